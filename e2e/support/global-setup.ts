@@ -1,0 +1,24 @@
+import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startTestServer } from './test-server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    testServerUrl: string;
+  }
+}
+
+/** Builds the app once, serves it with `vite preview`, and starts the outside-services stand-in. */
+export default async function setup(project: TestProject) {
+  const { server: testServer, url: testServerUrl } = await startTestServer();
+  await build({ logLevel: 'warn', mode: 'e2e', define: { 'import.meta.env.VITE_TEST_SERVER_URL': JSON.stringify(testServerUrl) } });
+  const previewServer = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+  const appUrl = previewServer.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  project.provide('appUrl', appUrl);
+  project.provide('testServerUrl', testServerUrl);
+  return async () => {
+    await previewServer.close();
+    await new Promise((resolve) => testServer.close(resolve));
+  };
+}

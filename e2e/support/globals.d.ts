@@ -1,0 +1,3 @@
+interface Window {
+  __usageEvents?: { method: string; args: unknown[] }[];
+}

@@ -1,0 +1,16 @@
+import { createElement, type ReactElement } from 'react';
+import { BaseActivity } from '../builder-base/activities/base-activity';
+import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { AudioPlayerModel } from './audio-player-model';
+import { AudioPlayerActivityWidget } from './audio-player-activity-widget';
+
+/** An activity of the audio player kind. */
+export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
+  protected isKindModel(model: BaseActivityModel): model is AudioPlayerModel {
+    return model instanceof AudioPlayerModel;
+  }
+
+  protected buildScreen(model: AudioPlayerModel): ReactElement {
+    return createElement(AudioPlayerActivityWidget, { model });
+  }
+}

@@ -1,0 +1,58 @@
+import { IonButton } from '@ionic/react';
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+import { decodeBase64Utf8 } from '../helpers/base64';
+import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
+import { usePlatform } from '../services/platform-context';
+import './agreement-dialog.css';
+
+export interface AgreementDialogAction {
+  readonly label: string;
+  /** What the dialog closes with when this button is tapped. */
+  readonly result: boolean;
+}
+
+interface AgreementDialogProps {
+  readonly model: { readonly title: string; readonly text: string };
+  readonly actions: readonly AgreementDialogAction[];
+}
+
+/**
+ * A first-run dialog: the record's title and its text rendered as HTML (so plain line breaks
+ * read as spaces). Tapping outside does nothing; links open outside the app.
+ */
+export function AgreementDialog({ model, actions }: AgreementDialogProps) {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const { urlLauncher } = usePlatform();
+  const html = useMemo(() => DOMPurify.sanitize(decodeBase64Utf8(model.text)), [model.text]);
+
+  const close = (result: boolean) => {
+    if (route) navigator.popRoute(route, result);
+  };
+  const openLink = (event: MouseEvent) => {
+    const link = (event.target as Element).closest('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    void urlLauncher.open(link.getAttribute('href') ?? '');
+  };
+
+  return (
+    <div className="lv-dialog-backdrop">
+      <section className="lv-dialog" role="alertdialog" aria-modal="true" aria-labelledby={`agreement-title-${route?.id}`}>
+        <h2 className="lv-dialog-title" id={`agreement-title-${route?.id}`}>
+          {model.title}
+        </h2>
+        {/* The text is sanitised above before it is rendered. */}
+        <div className="lv-dialog-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+        <div className="lv-dialog-actions">
+          {actions.map((action) => (
+            <IonButton key={action.label} fill="clear" onClick={() => close(action.result)}>
+              {action.label}
+            </IonButton>
+          ))}
+        </div>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/**
+ * One extra control of an activity's app bar together with its overflow-menu entry: the
+ * control shows `icon`, the menu entry reads `label`, and both run `run`.
+ */
+export interface AppBarAction {
+  /** Stable key among the actions of one app bar. */
+  readonly key: string;
+  readonly icon: ReactNode | string;
+  readonly label: string;
+  readonly run: () => void;
+}

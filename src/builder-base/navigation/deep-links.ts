@@ -1,0 +1,33 @@
+/** The app's own link scheme, in its two accepted spellings (matched case-sensitively). */
+export const appLinkSchemes = ['tavorinV3://', 'tavorinv3://'] as const;
+
+function afterScheme(link: string): string | null {
+  const scheme = appLinkSchemes.find((prefix) => link.startsWith(prefix));
+  return scheme === undefined ? null : link.slice(scheme.length);
+}
+
+export function isAppLink(link: string): boolean {
+  return afterScheme(link) !== null;
+}
+
+/** The route a push message's "path" names: "/" + the text after "://"; null for other links. */
+export function routeFromPushPath(path: string): string | null {
+  const rest = afterScheme(path);
+  return rest === null ? null : `/${rest}`;
+}
+
+/**
+ * A link inside a web page split into the route it names and the packaged file path in
+ * that route's folder ("" when it names only the route): the first segment S of the text
+ * after "://" is the route, and what is left once S is taken out is the path.
+ */
+export function resolveWebPageLink(link: string): { route: string; path: string } | null {
+  const text = afterScheme(link);
+  if (text === null) return null;
+  const slash = text.indexOf('/');
+  const first = slash < 0 ? text : text.slice(0, slash);
+  // Removing the empty text removes nothing, so a link without "/" keeps its whole text.
+  const path = text.replaceAll(first, '');
+  const route = `/${text.replaceAll(path, '')}`;
+  return { route, path };
+}

@@ -1,0 +1,71 @@
+import type { CrashReporter } from '../../platform/crash-reports/crash-reporter';
+import type { UsageEventsAgent } from '../../platform/usage-events/usage-events-agent';
+import { absentAgent } from '../../platform/usage-events/absent-agent';
+import type { NavigableModel } from './navigable-model';
+import type { NavigationListener } from './navigation-listener';
+
+/** Where navigation reports to; start-up supplies the real services. */
+export interface NavigationServices {
+  readonly usageEvents: UsageEventsAgent;
+  readonly crashReporter: Pick<CrashReporter, 'captureException'> | null;
+}
+
+/**
+ * Every opening of an activity goes through here: the listeners may take it over (an
+ * interstitial ad first), then the navigation is logged, the listeners are told, and the
+ * completion changes the screen. A failing listener never loses the navigation.
+ */
+export class NavigationController {
+  private static current: NavigationController | null = null;
+
+  static get instance(): NavigationController {
+    NavigationController.current ??= new NavigationController();
+    return NavigationController.current;
+  }
+
+  /** Forgets the instance (tests). */
+  static reset(): void {
+    NavigationController.current = null;
+  }
+
+  private readonly listenerList: NavigationListener[] = [];
+  private services: NavigationServices = { usageEvents: absentAgent, crashReporter: null };
+
+  get listeners(): readonly NavigationListener[] {
+    return this.listenerList;
+  }
+
+  configure(services: NavigationServices): void {
+    this.services = services;
+  }
+
+  /** Listeners are only ever appended. */
+  addListener(listener: NavigationListener): void {
+    this.listenerList.push(listener);
+  }
+
+  async navigateTo(model: NavigableModel, completion: () => void): Promise<void> {
+    const proceed = () => {
+      void this.services.usageEvents.logEvent('v3-navigation', { to: model.modelName }).catch(() => undefined);
+      for (const listener of this.listenerList) listener.onNavigated(model);
+      completion();
+    };
+    try {
+      let takenOver = false;
+      for (const listener of [...this.listenerList]) {
+        if (await listener.interceptNavigation(model, proceed)) takenOver = true;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      try {
+        await this.services.crashReporter?.captureException(
+          error,
+          { exception: `Error when navigating to ${String(model)}` },
+          error instanceof Error ? error.stack : undefined,
+        );
+      } finally {
+        proceed();
+      }
+    }
+  }
+}

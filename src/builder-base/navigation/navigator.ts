@@ -1,0 +1,110 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import type { AppRoute, NavigatorObserver } from './app-route';
+
+interface StackEntry {
+  readonly route: AppRoute;
+  readonly settle: (result: unknown) => void;
+}
+
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+/**
+ * The app's one navigator: a stack of routes over a route table. Observers hear of every
+ * push and pop in registration order. Pages below the top stay mounted (the view hides them),
+ * so their state and scroll positions live on.
+ */
+export class Navigator {
+  private nextId = 1;
+  private readonly entries: StackEntry[] = [];
+  private readonly stackSubject = new BehaviorSubject<readonly AppRoute[]>([]);
+  /** Told after every push (true) and pop (false); the history sync listens here. */
+  private readonly changeListeners = new Set<(pushed: boolean) => void>();
+
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {}
+
+  get stack(): Observable<readonly AppRoute[]> {
+    return this.stackSubject.asObservable();
+  }
+
+  get routesNow(): readonly AppRoute[] {
+    return this.stackSubject.getValue();
+  }
+
+  get top(): AppRoute | null {
+    return this.entries.at(-1)?.route ?? null;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Pushes the named page; a name outside the route table opens nothing and answers null. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> | null {
+    const build = this.routes.get(name);
+    if (!build) return null;
+    return this.pushRoute<T>({ name, kind: 'page', build });
+  }
+
+  /** Pushes a page or popup that is not in the route table; settles with the pop's result. */
+  push<T = unknown>(build: () => ReactNode, options: { kind?: 'page' | 'popup'; name?: string | null } = {}): Promise<T | undefined> {
+    return this.pushRoute<T>({ name: options.name ?? null, kind: options.kind ?? 'page', build });
+  }
+
+  private pushRoute<T>(spec: Omit<AppRoute, 'id'>): Promise<T | undefined> {
+    const route: AppRoute = { ...spec, id: this.nextId++ };
+    const previous = this.top;
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push({ route, settle: resolve as (result: unknown) => void });
+      this.publish();
+      this.observers.forEach((observer) => observer.didPush(route, previous));
+      this.changeListeners.forEach((listener) => listener(true));
+    });
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top route with `result`; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.entries.pop() as StackEntry;
+    this.publish();
+    entry.settle(result);
+    const previous = this.top;
+    this.observers.forEach((observer) => observer.didPop(entry.route, previous));
+    this.changeListeners.forEach((listener) => listener(false));
+    return true;
+  }
+
+  /** Pops `route` if it is on top; used by popups that close themselves. */
+  popRoute(route: AppRoute, result?: unknown): boolean {
+    return this.top?.id === route.id ? this.pop(result) : false;
+  }
+
+  /** Pops when there is something to pop; answers whether it did. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    return this.pop(result);
+  }
+
+  onChange(listener: (pushed: boolean) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  get observerCount(): number {
+    return this.observers.length;
+  }
+
+  get changeListenerCount(): number {
+    return this.changeListeners.size;
+  }
+
+  private publish() {
+    this.stackSubject.next(this.entries.map((entry) => entry.route));
+  }
+}

@@ -1,0 +1,54 @@
+import type { NotificationClick, PushService } from '../../platform/push/push-service';
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+import { routeFromPushPath } from '../navigation/deep-links';
+import type { NavigableModel } from '../navigation/navigable-model';
+import type { NavigationController } from '../navigation/navigation-controller';
+import type { NavigatorKey } from './navigator-key';
+
+interface PushDeps {
+  readonly activities: readonly { readonly model: NavigableModel }[];
+  readonly navigatorKey: NavigatorKey;
+  readonly urlLauncher: UrlLauncher;
+  readonly controller: NavigationController;
+}
+
+/**
+ * A tapped notification: a web launch address opens outside the app; otherwise an app link
+ * in the "path" of its data opens that activity like a dashboard card. Anything else, or a
+ * failure on the way, is dropped silently.
+ */
+export async function handleNotificationClick(click: NotificationClick, deps: PushDeps): Promise<void> {
+  try {
+    if (click.launchUrl) {
+      const url = click.launchUrl;
+      if ((url.startsWith('https://') || url.startsWith('http://')) && (await deps.urlLauncher.canOpen(url))) {
+        await deps.urlLauncher.open(url);
+      }
+      return;
+    }
+    const path = click.additionalData.path;
+    const route = typeof path === 'string' ? routeFromPushPath(path) : null;
+    if (route === null) return;
+    const activity = deps.activities.find((candidate) => candidate.model.route === route);
+    const navigator = deps.navigatorKey.current;
+    if (!activity || !navigator) return;
+    await deps.controller.navigateTo(activity.model, () => void navigator.pushNamed(route));
+  } catch {
+    // A push that cannot be followed is not the user's problem.
+  }
+}
+
+/** Push set-up: start the service, ask for permission, and follow notification taps. */
+export class OneSignalWrapper {
+  constructor(
+    private readonly push: PushService,
+    private readonly deps: PushDeps,
+  ) {}
+
+  async init(appId: string): Promise<void> {
+    if (!this.push.available) return;
+    await this.push.initialize(appId);
+    await this.push.requestPermission(true).catch(() => false);
+    this.push.onNotificationClick((click) => void handleNotificationClick(click, this.deps));
+  }
+}

@@ -1,0 +1,9 @@
+import type { BaseActivityModel } from '../../activities/base-activity-model';
+
+/** A drawer row that opens an activity. */
+export class DrawerTile {
+  readonly kind = 'tile';
+
+  /** `model` is the same instance the activity holds. */
+  constructor(readonly model: BaseActivityModel) {}
+}

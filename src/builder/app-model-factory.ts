@@ -1,0 +1,53 @@
+import type { AppModel } from '../builder-base/models/app-model';
+import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './config/ads';
+import { appDrawer } from './config/app-drawer';
+import { dashboardRoute } from './config/dashboard-layout';
+import { launchNotice, licenseAgreement } from './config/first-run-dialogs';
+import { activityList } from './config/generated-accessors';
+import { globalTheme } from './config/themes';
+import { settings } from './settings';
+
+/** The one app model of the process, read from the generated configuration in start-up order. */
+export function createAppModel(): AppModel {
+  const activities = activityList();
+  const theme = globalTheme();
+  const banners = bannerAds();
+  const interstitials = interstitialAds();
+  const drawer = appDrawer();
+  const natives = nativeAds();
+  const adReporter = adReporterModel();
+  const rewarded = rewardAds();
+  return {
+    appTitle: 'Lumivale',
+    appVersion: '2.4',
+    versionCode: 1661,
+    packageName: settings.packageName,
+    builderVersion: '2.79.1',
+    activities,
+    globalTheme: theme,
+    appDrawer: drawer,
+    interstitialAds: interstitials,
+    rewardedAds: rewarded,
+    bannerAds: banners,
+    nativeAds: natives,
+    launchNotice: launchNotice(),
+    licenseAgreement: licenseAgreement(),
+    startRoute: dashboardRoute,
+    adReporter,
+    flurryAndroidKey: settings.flurryAndroidKey,
+    flurryIosKey: settings.flurryIosKey,
+    rateAppConfig: {
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeId: settings.packageName,
+      message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+      debugMode: false,
+    },
+    oneSignalAppId: settings.oneSignalAppId,
+    sentryConfig: { userId: settings.sentryUserId, dsn: settings.sentryDsn },
+    environment: 'production',
+    projectId: settings.projectId,
+    consentFormConfig: { publisherId: settings.adMobPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
+  };
+}

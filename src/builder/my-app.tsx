@@ -1,0 +1,59 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AgreementScope } from '../builder-base/agreement/agreement-scope';
+import type { AppModel } from '../builder-base/models/app-model';
+import { AppModelContext } from '../builder-base/models/app-model-context';
+import { syncBrowserHistory } from '../builder-base/navigation/browser-history-sync';
+import { BackDispatcherContext } from '../builder-base/navigation/navigator-context';
+import { NavigatorView } from '../builder-base/navigation/navigator-view';
+import { NavigatorKey } from '../builder-base/services/navigator-key';
+import { PlatformContext } from '../builder-base/services/platform-context';
+import type { Platform } from '../platform/platform';
+import { openStartLink } from './open-start-link';
+import { createRootNavigation } from './root-navigation';
+import { startRootServices } from './start-root-services';
+import { useSupportedLocale } from './use-supported-locale';
+
+interface MyAppProps {
+  readonly appModel: AppModel;
+  readonly platform: Platform;
+}
+
+/** The root app: app-wide providers, the navigator with the dashboard first, agreements over it. */
+export function MyApp({ appModel, platform }: MyAppProps) {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [root] = useState(() => {
+    const navigation = createRootNavigation(appModel, platform);
+    // The dashboard is the first and only page the navigator starts with.
+    navigation.navigator.pushNamed(appModel.startRoute);
+    return navigation;
+  });
+  useSupportedLocale(platform.device);
+
+  useEffect(() => {
+    const { navigator, backDispatcher } = root;
+    navigatorKey.current = navigator;
+    const stopHistory = syncBrowserHistory(navigator, backDispatcher);
+    const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
+    startRootServices(appModel, platform, navigatorKey);
+    openStartLink(appModel, navigator);
+    return () => {
+      stopHistory();
+      stopBack();
+    };
+  }, [root, appModel, platform, navigatorKey]);
+
+  return (
+    <PlatformContext.Provider value={platform}>
+      <AppModelContext.Provider value={appModel}>
+        <BackDispatcherContext.Provider value={root.backDispatcher}>
+          <IonApp>
+            <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
+              <NavigatorView navigator={root.navigator} />
+            </AgreementScope>
+          </IonApp>
+        </BackDispatcherContext.Provider>
+      </AppModelContext.Provider>
+    </PlatformContext.Provider>
+  );
+}

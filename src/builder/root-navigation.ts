@@ -1,0 +1,36 @@
+import type { AppModel } from '../builder-base/models/app-model';
+import type { NavigatorObserver } from '../builder-base/navigation/app-route';
+import { BackDispatcher } from '../builder-base/navigation/back-dispatcher';
+import { CrashReportNavigatorObserver } from '../builder-base/navigation/crash-report-navigator-observer';
+import { Html5GameNavigationObserver } from '../builder-base/navigation/html5-game-navigation-observer';
+import { InterstitialPopNavigatorObserver } from '../builder-base/navigation/interstitial-pop-navigator-observer';
+import type { NavigableModel } from '../builder-base/navigation/navigable-model';
+import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { Navigator } from '../builder-base/navigation/navigator';
+import type { Platform } from '../platform/platform';
+
+export interface RootNavigation {
+  readonly navigator: Navigator;
+  readonly backDispatcher: BackDispatcher;
+  readonly html5GameObserver: Html5GameNavigationObserver;
+}
+
+/**
+ * The root app's navigator: one route per activity, the observers in their fixed order
+ * (the player observer first when audio is wired), and back that pops or leaves the app.
+ */
+export function createRootNavigation(appModel: AppModel, platform: Platform, firstObservers: readonly NavigatorObserver[] = []): RootNavigation {
+  const routes = new Map(appModel.activities.map((activity) => [activity.model.route, () => activity.getActivity(appModel)] as const));
+  const modelsByRoute = new Map<string, NavigableModel>(appModel.activities.map((activity) => [activity.model.route, activity.model]));
+  const html5GameObserver = new Html5GameNavigationObserver();
+  const navigator = new Navigator(routes, [
+    ...firstObservers,
+    new CrashReportNavigatorObserver(platform.crashReporter),
+    new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRoute),
+    html5GameObserver,
+  ]);
+  const backDispatcher = new BackDispatcher(() => {
+    if (!navigator.pop()) platform.lifecycle.exitApp();
+  });
+  return { navigator, backDispatcher, html5GameObserver };
+}

@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { Analytics } from '../builder-base/services/firebase/analytics';
+import { FakeCrashReporter } from '../platform/crash-reports/fake';
+import { FakeDeviceInfo } from '../platform/device-info/fake';
+import { FakeFirebase } from '../platform/firebase-analytics/fake';
+import { fakePlatform } from '../platform/fake-platform';
+import { FakeUsageEvents } from '../platform/usage-events/fake';
+import { createAppModel } from './app-model-factory';
+import { releaseName, tagEvent } from './crash-report-options';
+import { startApp } from './start-app';
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+describe('startApp', () => {
+  beforeEach(() => {
+    NavigationController.reset();
+    Analytics.reset();
+  });
+
+  it('runs ads before the UI, then Firebase and the usage events, with crash reports set up first', async () => {
+    const log: string[] = [];
+    const crashReporter = new FakeCrashReporter();
+    const usageEvents = new FakeUsageEvents();
+    const platform = fakePlatform({ crashReporter, usageEvents });
+    await startApp({
+      platform,
+      buildAppModel: createAppModel,
+      adSetUp: async () => {
+        log.push(`ads (crash reports ${crashReporter.options ? 'on' : 'off'})`);
+      },
+      runApp: () => log.push('ui'),
+    });
+    await settle();
+    expect(log).toEqual(['ads (crash reports on)', 'ui']);
+    expect(crashReporter.options?.sampleRate).toBe(0.1);
+    expect(crashReporter.user).toMatch(/^\d{5}$/);
+    expect(crashReporter.tags).toMatchObject({ builderVersion: '2.79.1', appVersion: '2.4', versionCode: '1661' });
+    expect(usageEvents.calls.map((call) => call.method)).toEqual([
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(usageEvents.events()[0]).toEqual([
+      'v3-app-launch',
+      { builderVersion: '2.79.1', packageName: expect.any(String), projectId: expect.stringMatching(/^\d{7}$/) },
+    ]);
+    expect(NavigationController.instance.listeners).toEqual([Analytics.instance]);
+  });
+
+  it.each([
+    ['an ad set-up that throws', new FakeDeviceInfo(), false],
+    ['a device below API level 20', new FakeDeviceInfo(19), true],
+  ])('starts the UI after %s', async (_case, device, adsSkipped) => {
+    let adsRan = false;
+    const crashReporter = new FakeCrashReporter();
+    let ui = false;
+    await startApp({
+      platform: fakePlatform({ device, crashReporter }),
+      buildAppModel: createAppModel,
+      adSetUp: async () => {
+        adsRan = true;
+        throw new Error('no ads today');
+      },
+      runApp: () => {
+        ui = true;
+      },
+    });
+    expect(ui).toBe(true);
+    expect(adsRan).toBe(!adsSkipped);
+    expect(crashReporter.captured.map((report) => report.hint)).toEqual(adsSkipped ? [] : [{ 'Exception in ads initialization: ': 'Error: no ads today' }]);
+  });
+
+  it('goes on without analytics when Firebase fails', async () => {
+    let ui = false;
+    await startApp({ platform: fakePlatform({ firebase: new FakeFirebase(true) }), buildAppModel: createAppModel, runApp: () => (ui = true) });
+    await settle();
+    expect(ui).toBe(true);
+    expect(NavigationController.instance.listeners).toEqual([]);
+  });
+});
+
+describe('crash-report options', () => {
+  it('names the release and tags events with their hint', () => {
+    expect(releaseName({ packageName: 'com.example', appVersion: '2.4', versionCode: 1661, builderVersion: '2.79.1' })).toBe('com.example+2.4+1661@2.79.1');
+    expect(tagEvent(undefined, 'hint')).toEqual({ activity: 'hint' });
+    expect(tagEvent({ level: 'x' }, 'hint')).toEqual({ level: 'x', activity: 'hint' });
+  });
+});

@@ -1,0 +1,74 @@
+import type { AppModel } from '../builder-base/models/app-model';
+import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
+import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
+import { Analytics } from '../builder-base/services/firebase/analytics';
+import type { Platform } from '../platform/platform';
+import { crashReportOptions, crashReportScopeTags } from './crash-report-options';
+
+export interface StartAppDeps {
+  readonly platform: Platform;
+  /** Reads the generated configuration into the one app model. */
+  readonly buildAppModel: () => AppModel;
+  /** Starts the user interface with the root app. */
+  readonly runApp: (appModel: AppModel) => void;
+  /** The ad module's set-up. */
+  readonly adSetUp?: AdSetUp;
+  /** Keep diagnostic lines (development builds). */
+  readonly keepDebugPrint?: boolean;
+}
+
+/**
+ * Start-up in its fixed order: configuration, silenced debug output, crash reporting, then
+ * the ad set-up; only after it the user interface, with Firebase starting alongside the first
+ * frames and the usage-events agent after them. Returns once everything has been started.
+ */
+export async function startApp(deps: StartAppDeps): Promise<void> {
+  const { platform } = deps;
+  const appModel = deps.buildAppModel();
+  if (!deps.keepDebugPrint) setDebugPrint(() => undefined);
+  NavigationController.instance.configure({ usageEvents: platform.usageEvents, crashReporter: platform.crashReporter });
+
+  let crashReportsOn = true;
+  try {
+    await platform.crashReporter.init(crashReportOptions(appModel));
+  } catch (error) {
+    // Without crash reports the app still runs; it just reports nothing.
+    crashReportsOn = false;
+    developerLog('Crash reports unavailable:', error);
+  }
+
+  const runner = setUpAds({ device: platform.device, crashReporter: platform.crashReporter, debugPrint }, deps.adSetUp).then(() => {
+    void startFirebase(platform);
+    deps.runApp(appModel);
+    startUsageEvents(platform, appModel);
+  });
+
+  if (crashReportsOn) {
+    platform.crashReporter.setUser(appModel.sentryConfig.userId);
+    platform.crashReporter.setTags(crashReportScopeTags(appModel));
+  }
+  await runner;
+}
+
+async function startFirebase(platform: Platform): Promise<void> {
+  try {
+    const handle = await platform.firebase.initialize();
+    NavigationController.instance.addListener(await Analytics.start(handle, platform.preferences));
+  } catch (error) {
+    developerLog('Firebase init(analytics) failed', error);
+  }
+}
+
+function startUsageEvents(platform: Platform, appModel: AppModel): void {
+  const agent = platform.usageEvents;
+  agent.build({ androidKey: appModel.flurryAndroidKey, iosKey: appModel.flurryIosKey });
+  agent.setReportLocation(false);
+  agent.setIncludeBackgroundSessionsInMetrics(false);
+  agent.setDataSaleOptOut(true);
+  agent.setUserId(appModel.projectId);
+  agent.setVersionName(appModel.builderVersion);
+  void agent
+    .logEvent('v3-app-launch', { builderVersion: appModel.builderVersion, packageName: appModel.packageName, projectId: appModel.projectId })
+    .catch(() => undefined);
+}

@@ -1,0 +1,21 @@
+import type { AppModel } from '../builder-base/models/app-model';
+import { developerLog } from '../builder-base/helpers/debug-print';
+import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import type { NavigatorKey } from '../builder-base/services/navigator-key';
+import { OneSignalWrapper } from '../builder-base/services/one-signal-wrapper';
+import type { Platform } from '../platform/platform';
+
+let started = false;
+
+/** Once, when the root app is first shown: push messages (and the rate prompt when it lands). */
+export function startRootServices(appModel: AppModel, platform: Platform, navigatorKey: NavigatorKey): void {
+  if (started) return;
+  started = true;
+  const push = new OneSignalWrapper(platform.push, {
+    activities: appModel.activities,
+    navigatorKey,
+    urlLauncher: platform.urlLauncher,
+    controller: NavigationController.instance,
+  });
+  push.init(appModel.oneSignalAppId).catch((error: unknown) => developerLog('Push set-up failed:', error));
+}

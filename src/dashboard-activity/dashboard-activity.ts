@@ -1,0 +1,16 @@
+import { createElement, type ReactElement } from 'react';
+import { BaseActivity } from '../builder-base/activities/base-activity';
+import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { DashboardModel } from './dashboard-model';
+import { DashboardActivityWidget } from './dashboard-activity-widget';
+
+/** An activity of the dashboard kind. */
+export class DashboardActivity extends BaseActivity<DashboardModel> {
+  protected isKindModel(model: BaseActivityModel): model is DashboardModel {
+    return model instanceof DashboardModel;
+  }
+
+  protected buildScreen(model: DashboardModel): ReactElement {
+    return createElement(DashboardActivityWidget, { model });
+  }
+}

@@ -1,0 +1,16 @@
+import { createElement, type ReactElement } from 'react';
+import { BaseActivity } from '../builder-base/activities/base-activity';
+import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { GalleryModel } from './gallery-model';
+import { GalleryActivityWidget } from './gallery-activity-widget';
+
+/** An activity of the gallery kind. */
+export class GalleryActivity extends BaseActivity<GalleryModel> {
+  protected isKindModel(model: BaseActivityModel): model is GalleryModel {
+    return model instanceof GalleryModel;
+  }
+
+  protected buildScreen(model: GalleryModel): ReactElement {
+    return createElement(GalleryActivityWidget, { model });
+  }
+}

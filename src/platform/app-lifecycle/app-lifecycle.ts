@@ -1,0 +1,11 @@
+/** The app's place in the foreground, and the ways out of it. */
+export interface AppLifecycle {
+  /** True while the app is in the foreground. */
+  isActive(): boolean;
+  /** Calls `listener` on every change between foreground and background; returns the unsubscribe. */
+  onActiveChange(listener: (active: boolean) => void): () => void;
+  /** Calls `listener` for the platform's hardware back button; returns the unsubscribe. */
+  onBackButton(listener: () => void): () => void;
+  /** Leaves the app, as the system back action on the first screen does. */
+  exitApp(): void;
+}

@@ -1,0 +1,35 @@
+import type { AppLifecycle } from './app-lifecycle';
+
+export class FakeLifecycle implements AppLifecycle {
+  active = true;
+  exits = 0;
+  private readonly activeListeners = new Set<(active: boolean) => void>();
+  private readonly backListeners = new Set<() => void>();
+
+  isActive() {
+    return this.active;
+  }
+
+  onActiveChange(listener: (active: boolean) => void) {
+    this.activeListeners.add(listener);
+    return () => void this.activeListeners.delete(listener);
+  }
+
+  onBackButton(listener: () => void) {
+    this.backListeners.add(listener);
+    return () => void this.backListeners.delete(listener);
+  }
+
+  exitApp() {
+    this.exits += 1;
+  }
+
+  setActive(active: boolean) {
+    this.active = active;
+    this.activeListeners.forEach((listener) => listener(active));
+  }
+
+  pressBack() {
+    this.backListeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,27 @@
+import { App } from '@capacitor/app';
+import type { AppLifecycle } from './app-lifecycle';
+
+export function createNativeLifecycle(): AppLifecycle {
+  let active = true;
+  void App.addListener('appStateChange', (state) => {
+    active = state.isActive;
+  });
+  return {
+    isActive: () => active,
+    onActiveChange(listener) {
+      const handle = App.addListener('appStateChange', (state) => listener(state.isActive));
+      return () => void handle.then((h) => h.remove());
+    },
+    onBackButton(listener) {
+      // Ionic fires ionBackButton for the hardware button; one place answers it.
+      const handler = (event: Event) => {
+        (event as CustomEvent<{ register(priority: number, run: () => void): void }>).detail.register(100, listener);
+      };
+      document.addEventListener('ionBackButton', handler);
+      return () => document.removeEventListener('ionBackButton', handler);
+    },
+    exitApp() {
+      void App.exitApp();
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import type { CrashReporter } from './crash-reporter';
+import { SentryReporter } from './sentry-reporter';
+
+export function createWebCrashReporter(): CrashReporter {
+  return new SentryReporter(
+    () => import('@sentry/react'),
+    (sentry, options) => {
+      sentry.init(options);
+    },
+  );
+}

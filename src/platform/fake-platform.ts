@@ -1,0 +1,27 @@
+import { FakeLifecycle } from './app-lifecycle/fake';
+import { FakeCrashReporter } from './crash-reports/fake';
+import { FakeDeviceInfo } from './device-info/fake';
+import { FakeFirebase } from './firebase-analytics/fake';
+import { FakeAssets } from './packaged-assets/fake';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences/fake';
+import { FakePush } from './push/fake';
+import { FakeUrlLauncher } from './url-launcher/fake';
+import { FakeUsageEvents } from './usage-events/fake';
+
+/** A platform of fakes for tests; each part can be replaced. */
+export function fakePlatform(overrides: Partial<Platform> = {}) {
+  return {
+    isNative: false,
+    preferences: new FakePreferences(),
+    assets: new FakeAssets(),
+    device: new FakeDeviceInfo(),
+    lifecycle: new FakeLifecycle(),
+    urlLauncher: new FakeUrlLauncher(),
+    crashReporter: new FakeCrashReporter(),
+    firebase: new FakeFirebase(),
+    usageEvents: new FakeUsageEvents(),
+    push: new FakePush(),
+    ...overrides,
+  } satisfies Platform;
+}

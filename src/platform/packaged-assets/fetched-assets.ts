@@ -1,0 +1,42 @@
+import { AssetNotFoundError, type PackagedAssets } from './packaged-assets';
+
+/**
+ * Packaged files fetched from the app's own origin. Paths are kept inside the package:
+ * leading slashes and "asset:///" are stripped, and "." / ".." segments are refused so a
+ * configured or linked path can never reach outside it.
+ */
+export class FetchedAssets implements PackagedAssets {
+  constructor(private readonly baseUrl: string) {}
+
+  url(path: string): string {
+    return this.baseUrl + normaliseAssetPath(path).split('/').map(encodeURIComponent).join('/');
+  }
+
+  private async fetchOk(path: string): Promise<Response> {
+    let response: Response;
+    try {
+      response = await fetch(this.url(path));
+    } catch {
+      throw new AssetNotFoundError(path);
+    }
+    // A single-page server may answer any unknown path with index.html.
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || (type.startsWith('text/html') && !/\.html?$/i.test(path))) throw new AssetNotFoundError(path);
+    return response;
+  }
+
+  async readText(path: string): Promise<string> {
+    return (await this.fetchOk(path)).text();
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.fetchOk(path)).arrayBuffer());
+  }
+}
+
+export function normaliseAssetPath(path: string): string {
+  const bare = path.replace(/^asset:\/\/\//, '').replace(/^\/+/, '');
+  const segments = bare.split('/');
+  if (segments.some((segment) => segment === '..' || segment === '.')) throw new AssetNotFoundError(path);
+  return bare;
+}

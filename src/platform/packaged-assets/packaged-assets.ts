@@ -1,0 +1,18 @@
+/**
+ * Files packaged with the app (under public/ in the build), addressed by their path
+ * inside the package, e.g. "downloaded_assets/<folder>/file_1.m3u". Reads of a missing
+ * file reject with `AssetNotFoundError`.
+ */
+export interface PackagedAssets {
+  /** The address at which the packaged file can be loaded by the page (img src, audio src). */
+  url(path: string): string;
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`Unable to load asset: "${path}"`);
+    this.name = 'AssetNotFoundError';
+  }
+}

@@ -1,0 +1,77 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import { createNativeLifecycle } from './app-lifecycle/native';
+import { createWebLifecycle } from './app-lifecycle/web';
+import type { CrashReporter } from './crash-reports/crash-reporter';
+import { createNativeCrashReporter } from './crash-reports/native';
+import { createWebCrashReporter } from './crash-reports/web';
+import type { DeviceInfo } from './device-info/device-info';
+import { createNativeDeviceInfo } from './device-info/native';
+import { createWebDeviceInfo } from './device-info/web';
+import type { FirebaseAnalytics, FirebaseWebSettings } from './firebase-analytics/firebase-analytics';
+import { createNativeFirebase } from './firebase-analytics/native';
+import { createWebFirebase } from './firebase-analytics/web';
+import { createNativeAssets } from './packaged-assets/native';
+import type { PackagedAssets } from './packaged-assets/packaged-assets';
+import { createWebAssets } from './packaged-assets/web';
+import { createNativePreferences } from './preferences/native';
+import type { PreferenceStore } from './preferences/preference-store';
+import { createWebPreferences } from './preferences/web';
+import { createNativePush } from './push/native';
+import type { PushService } from './push/push-service';
+import { createWebPush } from './push/web';
+import { createNativeUrlLauncher } from './url-launcher/native';
+import type { UrlLauncher } from './url-launcher/url-launcher';
+import { createWebUrlLauncher } from './url-launcher/web';
+import { createNativeUsageEvents } from './usage-events/native';
+import type { UsageEventsAgent } from './usage-events/usage-events-agent';
+import { createWebUsageEvents } from './usage-events/web';
+
+/** Every outside facility the app uses, picked once at start-up for the platform it runs on. */
+export interface Platform {
+  readonly isNative: boolean;
+  readonly preferences: PreferenceStore;
+  readonly assets: PackagedAssets;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly urlLauncher: UrlLauncher;
+  readonly crashReporter: CrashReporter;
+  readonly firebase: FirebaseAnalytics;
+  readonly usageEvents: UsageEventsAgent;
+  readonly push: PushService;
+}
+
+export interface PlatformSettings {
+  readonly firebase: FirebaseWebSettings | null;
+  /** Record usage events in the debug sink (development and browser tests). */
+  readonly debugEvents: boolean;
+}
+
+export function selectPlatform(settings: PlatformSettings): Platform {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      isNative: true,
+      preferences: createNativePreferences(),
+      assets: createNativeAssets(),
+      device: createNativeDeviceInfo(),
+      lifecycle: createNativeLifecycle(),
+      urlLauncher: createNativeUrlLauncher(),
+      crashReporter: createNativeCrashReporter(),
+      firebase: createNativeFirebase(),
+      usageEvents: createNativeUsageEvents(settings.debugEvents),
+      push: createNativePush(),
+    };
+  }
+  return {
+    isNative: false,
+    preferences: createWebPreferences(),
+    assets: createWebAssets(),
+    device: createWebDeviceInfo(),
+    lifecycle: createWebLifecycle(),
+    urlLauncher: createWebUrlLauncher(),
+    crashReporter: createWebCrashReporter(),
+    firebase: createWebFirebase(settings.firebase),
+    usageEvents: createWebUsageEvents(settings.debugEvents),
+    push: createWebPush(),
+  };
+}

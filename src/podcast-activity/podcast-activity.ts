@@ -1,0 +1,16 @@
+import { createElement, type ReactElement } from 'react';
+import { BaseActivity } from '../builder-base/activities/base-activity';
+import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { PodcastModel } from './podcast-model';
+import { PodcastActivityWidget } from './podcast-activity-widget';
+
+/** An activity of the podcast kind. */
+export class PodcastActivity extends BaseActivity<PodcastModel> {
+  protected isKindModel(model: BaseActivityModel): model is PodcastModel {
+    return model instanceof PodcastModel;
+  }
+
+  protected buildScreen(model: PodcastModel): ReactElement {
+    return createElement(PodcastActivityWidget, { model });
+  }
+}

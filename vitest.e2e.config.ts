@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    // The JSON results feed the summary line that CI prints.
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/e2e.json' },
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/support/global-setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 180_000,
+    maxWorkers: 4,
+    // Browser tests drive real audio and timers; a retry keeps one slow start from failing a run.
+    retry: 1,
+  },
+});
