@@ -1,0 +1,114 @@
+/**
+ * Checks the packaged playlists of the audio player activities: every activity's M3U file
+ * exists, reads the way the app reads it (header, strict info/link pairs, attributes,
+ * title after the first comma outside an attribute, group-title grouping), has tracks, and
+ * every "asset:///" link and tvg-logo names a file under public/. Also reports pool files
+ * that no playlist uses. Exits with 1 on any problem.
+ *
+ * Run: npx tsx tools/check-playlists.ts [-v]   (-v lists every playlist's tracks)
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { activityCatalog } from '../src/builder/config/activity-catalog';
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const poolDir = join(publicDir, 'assets', 'audio');
+const verbose = process.argv.includes('-v');
+
+interface Entry {
+  readonly title: string;
+  readonly attributes: ReadonlyMap<string, string>;
+  readonly info: string;
+  readonly link: string;
+}
+
+function parseInfo(line: string): { title: string; attributes: Map<string, string> } {
+  const attributes = new Map<string, string>();
+  const attribute = / ([^]*?)="([^"]*)"/y;
+  for (let at = 0; at < line.length; at += 1) {
+    if (line[at] === ' ') {
+      attribute.lastIndex = at;
+      const match = attribute.exec(line);
+      if (match) {
+        attributes.set(match[1], match[2]);
+        at = attribute.lastIndex - 1;
+        continue;
+      }
+    }
+    if (line[at] === ',') return { title: line.slice(at + 1), attributes };
+  }
+  return { title: '', attributes };
+}
+
+function readPlaylist(text: string): Entry[] {
+  const lines = text.split(/\r\n|\r|\n/).filter((line) => line.length > 0);
+  const [header, ...rest] = lines;
+  if (header === undefined || !(header.startsWith('#EXTM3U') || header.startsWith('#M3U'))) throw new Error('not an M3U header');
+  const entries: Entry[] = [];
+  for (let i = 0; i + 1 < rest.length; i += 2) {
+    entries.push({ ...parseInfo(rest[i]), info: rest[i], link: rest[i + 1] });
+  }
+  if (rest.length % 2 === 1) throw new Error(`trailing info line without a link: ${rest[rest.length - 1]}`);
+  const groups = new Map<string, Entry[]>();
+  for (const entry of entries) {
+    const group = entry.attributes.get('group-title') ?? 'other';
+    groups.set(group, [...(groups.get(group) ?? []), entry]);
+  }
+  return [...groups.values()].flat();
+}
+
+function packagedFile(uri: string): string | undefined {
+  if (!uri.startsWith('asset:///')) return undefined;
+  const file = join(publicDir, uri.slice('asset:///'.length));
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+const problems: string[] = [];
+const used = new Set<string>();
+const audioActivities = activityCatalog.filter((activity) => activity.kind === 'audioPlayer');
+
+for (const activity of audioActivities) {
+  const name = `${activity.title} (${activity.route})`;
+  if (!activity.playlist) {
+    problems.push(`${name}: no playlist path in the catalog`);
+    continue;
+  }
+  const file = join(publicDir, activity.playlist);
+  if (!existsSync(file)) {
+    problems.push(`${name}: missing ${activity.playlist}`);
+    continue;
+  }
+  let tracks: Entry[];
+  try {
+    tracks = readPlaylist(readFileSync(file, 'utf8'));
+  } catch (error) {
+    problems.push(`${name}: ${(error as Error).message}`);
+    continue;
+  }
+  if (tracks.length === 0) problems.push(`${name}: no tracks`);
+  for (const track of tracks) {
+    const link = track.link.trim();
+    if (!track.info.startsWith('#EXTINF:')) problems.push(`${name}: info line out of step: ${track.info}`);
+    if (track.title.trim() === '') problems.push(`${name}: untitled entry ${link}`);
+    const audio = packagedFile(link);
+    if (!audio) problems.push(`${name}: link names no packaged file: ${link}`);
+    else used.add(audio);
+    const logo = track.attributes.get('tvg-logo');
+    if (logo !== undefined && !packagedFile(logo)) problems.push(`${name}: tvg-logo names no packaged file: ${logo}`);
+  }
+  const groups = new Set(tracks.map((track) => track.attributes.get('group-title') ?? 'other'));
+  console.log(`${String(tracks.length).padStart(2)} tracks${groups.size > 1 ? `, ${groups.size} groups` : ''}  ${activity.title}`);
+  if (verbose) for (const track of tracks) console.log(`     ${track.title}  <${track.link}>`);
+}
+
+if (existsSync(poolDir)) {
+  for (const file of readdirSync(poolDir)) {
+    const path = join(poolDir, file);
+    if (file.endsWith('.mp3') && !used.has(path)) console.log(`note: ${file} is in no playlist`);
+  }
+}
+
+console.log(`check-playlists: ${audioActivities.length} audio activities, ${problems.length} problems`);
+for (const problem of problems) console.error(`  ${problem}`);
+process.exit(problems.length === 0 ? 0 : 1);
