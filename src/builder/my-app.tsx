@@ -10,6 +10,7 @@ import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
 import type { Platform } from '../platform/platform';
 import { openStartLink } from './open-start-link';
+import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
 import { startRootServices } from './start-root-services';
 import { useSupportedLocale } from './use-supported-locale';
@@ -33,7 +34,8 @@ export function MyApp({ appModel, platform }: MyAppProps) {
   useEffect(() => {
     const { navigator, backDispatcher } = root;
     navigatorKey.current = navigator;
-    const stopHistory = syncBrowserHistory(navigator, backDispatcher);
+    exposeDebugHandle(navigator, backDispatcher);
+    const stopHistory = syncBrowserHistory(backDispatcher);
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
     startRootServices(appModel, platform, navigatorKey);
     openStartLink(appModel, navigator);

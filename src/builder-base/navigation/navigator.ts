@@ -18,8 +18,6 @@ export class Navigator {
   private nextId = 1;
   private readonly entries: StackEntry[] = [];
   private readonly stackSubject = new BehaviorSubject<readonly AppRoute[]>([]);
-  /** Told after every push (true) and pop (false); the history sync listens here. */
-  private readonly changeListeners = new Set<(pushed: boolean) => void>();
 
   constructor(
     private readonly routes: RouteTable,
@@ -61,7 +59,6 @@ export class Navigator {
       this.entries.push({ route, settle: resolve as (result: unknown) => void });
       this.publish();
       this.observers.forEach((observer) => observer.didPush(route, previous));
-      this.changeListeners.forEach((listener) => listener(true));
     });
   }
 
@@ -77,7 +74,6 @@ export class Navigator {
     entry.settle(result);
     const previous = this.top;
     this.observers.forEach((observer) => observer.didPop(entry.route, previous));
-    this.changeListeners.forEach((listener) => listener(false));
     return true;
   }
 
@@ -91,17 +87,8 @@ export class Navigator {
     return this.pop(result);
   }
 
-  onChange(listener: (pushed: boolean) => void): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
-  }
-
   get observerCount(): number {
     return this.observers.length;
-  }
-
-  get changeListenerCount(): number {
-    return this.changeListeners.size;
   }
 
   private publish() {

@@ -1,0 +1,59 @@
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { findChromium } from '../../e2e/support/find-chromium';
+
+/** The built app served locally and a Chromium that can force garbage collection. */
+export interface BrowserApp {
+  readonly browser: Browser;
+  readonly url: string;
+  open(path?: string): Promise<{ page: Page; cdp: CDPSession }>;
+  close(): Promise<void>;
+}
+
+let shared: Promise<BrowserApp> | null = null;
+
+export function browserApp(): Promise<BrowserApp> {
+  shared ??= start();
+  return shared;
+}
+
+async function start(): Promise<BrowserApp> {
+  await build({ logLevel: 'warn', mode: 'e2e' });
+  const server: PreviewServer = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  });
+  return {
+    browser,
+    url,
+    async open(path = '') {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      // tsx keeps function names with a helper that page functions would otherwise miss.
+      await context.addInitScript('globalThis.__name = (target) => target;');
+      await context.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      });
+      const page = await context.newPage();
+      await page.goto(url + path);
+      await page.waitForFunction(() => window.__lumivaleDebug !== undefined);
+      return { page, cdp: await context.newCDPSession(page) };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+      shared = null;
+    },
+  };
+}
+
+/** The JavaScript heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

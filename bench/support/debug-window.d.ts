@@ -1,0 +1,12 @@
+interface Window {
+  __lumivaleDebug?: {
+    navigator: {
+      pushNamed(name: string): unknown;
+      pop(): boolean;
+      routesNow: readonly unknown[];
+      observerCount: number;
+    };
+    backDispatcher: { size: number };
+    navigationListenerCount(): number;
+  };
+}

@@ -1,0 +1,26 @@
+import type { BackDispatcher } from '../builder-base/navigation/back-dispatcher';
+import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import type { Navigator } from '../builder-base/navigation/navigator';
+
+/** What development builds and browser tests may reach from outside (benchmarks, tests). */
+export interface DebugHandle {
+  readonly navigator: Navigator;
+  readonly backDispatcher: BackDispatcher;
+  readonly navigationListenerCount: () => number;
+}
+
+declare global {
+  interface Window {
+    __lumivaleDebug?: DebugHandle;
+  }
+}
+
+/** Exposes the navigator in development and browser-test builds only. */
+export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDispatcher): void {
+  if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return;
+  window.__lumivaleDebug = {
+    navigator,
+    backDispatcher,
+    navigationListenerCount: () => NavigationController.instance.listeners.length,
+  };
+}
