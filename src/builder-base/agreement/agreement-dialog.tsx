@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { decodeBase64Utf8 } from '../helpers/base64';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
+import type { FirstRunPopupDialogModel } from './first-run-popup-dialog-model';
 import './agreement-dialog.css';
 
 export interface AgreementDialogAction {
@@ -13,7 +13,7 @@ export interface AgreementDialogAction {
 }
 
 interface AgreementDialogProps {
-  readonly model: { readonly title: string; readonly text: string };
+  readonly model: FirstRunPopupDialogModel;
   readonly actions: readonly AgreementDialogAction[];
 }
 
@@ -25,7 +25,7 @@ export function AgreementDialog({ model, actions }: AgreementDialogProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { urlLauncher } = usePlatform();
-  const html = useMemo(() => DOMPurify.sanitize(decodeBase64Utf8(model.text)), [model.text]);
+  const html = useMemo(() => DOMPurify.sanitize(model.decodedText), [model]);
 
   const close = (result: boolean) => {
     if (route) navigator.popRoute(route, result);

@@ -1,8 +1,4 @@
-function decodeBase64Utf8(base64: string): string {
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
-}
+import { decodeBase64Utf8 } from '../helpers/base64';
 
 /** A dialog shown once on first run: a title, a Base64 text and where its answer is stored. */
 export abstract class FirstRunPopupDialogModel {

@@ -1,8 +1,8 @@
 import { LaunchNoticeModel, LicenseAgreementModel } from '../../builder-base/agreement/first-run-popup-dialog-model';
 import { launchNoticeText, privacyPolicyText } from './agreement-texts';
-import { base64Utf8 } from './base64-utf8';
+import { encodeBase64Utf8 } from '../../builder-base/helpers/base64';
 import { lazy } from './lazy';
 
-export const licenseAgreement = lazy(() => new LicenseAgreementModel('License agreement', base64Utf8(privacyPolicyText)));
+export const licenseAgreement = lazy(() => new LicenseAgreementModel('License agreement', encodeBase64Utf8(privacyPolicyText)));
 
-export const launchNotice = lazy(() => new LaunchNoticeModel('Notice', base64Utf8(launchNoticeText)));
+export const launchNotice = lazy(() => new LaunchNoticeModel('Notice', encodeBase64Utf8(launchNoticeText)));
