@@ -106,4 +106,9 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
     if (!(other instanceof BaseActivityModel) || other.constructor !== this.constructor) return false;
     return statesEqual(this.baseFields(), other.baseFields()) && statesEqual(this.ownFieldValues(), other.ownFieldValues());
   }
+
+  /** The model's text form in error reports: its kind, route and title. */
+  toString(): string {
+    return `${this.modelName}(route: ${this.route}, title: ${this.title})`;
+  }
 }
