@@ -78,7 +78,7 @@ function jobs(): Job[] {
   galleryPhotos.forEach((photo, index) => list.push({ file: photo.image, make: (file) => tutorialPhoto(index, photo.title, file) }));
   list.push({ file: 'favicon.png', make: (file) => appIcon(192, file) });
   list.push({ file: 'icon-512.png', make: (file) => appIcon(512, file) });
-  list.push({ file: 'assets/music.png', make: defaultCover });
+  list.push({ file: 'packages/audio_utilities/assets/music-icon.png', make: defaultCover });
   return list;
 }
 

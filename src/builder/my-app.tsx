@@ -6,6 +6,9 @@ import { AppModelContext } from '../builder-base/models/app-model-context';
 import { syncBrowserHistory } from '../builder-base/navigation/browser-history-sync';
 import { BackDispatcherContext } from '../builder-base/navigation/navigator-context';
 import { NavigatorView } from '../builder-base/navigation/navigator-view';
+import { PlayerNavigatorObserver } from '../builder-base/navigation/player-navigator-observer';
+import { GlobalAudioPlayerContext } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
+import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
 import type { Platform } from '../platform/platform';
@@ -23,8 +26,9 @@ interface MyAppProps {
 /** The root app: app-wide providers, the navigator with the dashboard first, agreements over it. */
 export function MyApp({ appModel, platform }: MyAppProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
+  const [globalAudioPlayerCubit] = useState(() => new GlobalAudioPlayerCubit());
   const [root] = useState(() => {
-    const navigation = createRootNavigation(appModel, platform);
+    const navigation = createRootNavigation(appModel, platform, [new PlayerNavigatorObserver(globalAudioPlayerCubit)]);
     // The dashboard is the first and only page the navigator starts with.
     navigation.navigator.pushNamed(appModel.startRoute);
     return navigation;
@@ -48,13 +52,15 @@ export function MyApp({ appModel, platform }: MyAppProps) {
   return (
     <PlatformContext.Provider value={platform}>
       <AppModelContext.Provider value={appModel}>
-        <BackDispatcherContext.Provider value={root.backDispatcher}>
-          <IonApp>
-            <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
-              <NavigatorView navigator={root.navigator} />
-            </AgreementScope>
-          </IonApp>
-        </BackDispatcherContext.Provider>
+        <GlobalAudioPlayerContext.Provider value={globalAudioPlayerCubit}>
+          <BackDispatcherContext.Provider value={root.backDispatcher}>
+            <IonApp>
+              <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
+                <NavigatorView navigator={root.navigator} />
+              </AgreementScope>
+            </IonApp>
+          </BackDispatcherContext.Provider>
+        </GlobalAudioPlayerContext.Provider>
       </AppModelContext.Provider>
     </PlatformContext.Provider>
   );

@@ -1,4 +1,7 @@
 import { FakeLifecycle } from './app-lifecycle/fake';
+import { FakeAudioEngine } from './audio-engine/fake';
+import { FakeMediaService } from './media-service/fake';
+import { FakeTemporaryFiles } from './temporary-files/fake';
 import { FakeCrashReporter } from './crash-reports/fake';
 import { FakeDeviceInfo } from './device-info/fake';
 import { FakeFirebase } from './firebase-analytics/fake';
@@ -22,6 +25,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     firebase: new FakeFirebase(),
     usageEvents: new FakeUsageEvents(),
     push: new FakePush(),
+    createAudioEngine: () => new FakeAudioEngine(),
+    mediaService: new FakeMediaService(),
+    temporaryFiles: new FakeTemporaryFiles(),
     ...overrides,
   } satisfies Platform;
 }

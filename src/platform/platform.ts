@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import type { AudioEngine } from './audio-engine/audio-engine';
+import { createNativeAudioEngineFactory } from './audio-engine/native';
+import { createWebAudioEngineFactory } from './audio-engine/web';
 import { createNativeLifecycle } from './app-lifecycle/native';
 import { createWebLifecycle } from './app-lifecycle/web';
 import type { CrashReporter } from './crash-reports/crash-reporter';
@@ -11,6 +14,9 @@ import { createWebDeviceInfo } from './device-info/web';
 import type { FirebaseAnalytics, FirebaseWebSettings } from './firebase-analytics/firebase-analytics';
 import { createNativeFirebase } from './firebase-analytics/native';
 import { createWebFirebase } from './firebase-analytics/web';
+import type { MediaService } from './media-service/media-service';
+import { createNativeMediaService } from './media-service/native';
+import { createWebMediaService } from './media-service/web';
 import { createNativeAssets } from './packaged-assets/native';
 import type { PackagedAssets } from './packaged-assets/packaged-assets';
 import { createWebAssets } from './packaged-assets/web';
@@ -20,6 +26,9 @@ import { createWebPreferences } from './preferences/web';
 import { createNativePush } from './push/native';
 import type { PushService } from './push/push-service';
 import { createWebPush } from './push/web';
+import { CacheDirectoryTemporaryFiles } from './temporary-files/native';
+import type { TemporaryFiles } from './temporary-files/temporary-files';
+import { BlobTemporaryFiles } from './temporary-files/web';
 import { createNativeUrlLauncher } from './url-launcher/native';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { createWebUrlLauncher } from './url-launcher/web';
@@ -39,6 +48,10 @@ export interface Platform {
   readonly firebase: FirebaseAnalytics;
   readonly usageEvents: UsageEventsAgent;
   readonly push: PushService;
+  /** A new audio engine for each audio handler. */
+  readonly createAudioEngine: () => AudioEngine;
+  readonly mediaService: MediaService;
+  readonly temporaryFiles: TemporaryFiles;
 }
 
 export interface PlatformSettings {
@@ -49,10 +62,11 @@ export interface PlatformSettings {
 
 export function selectPlatform(settings: PlatformSettings): Platform {
   if (Capacitor.isNativePlatform()) {
+    const assets = createNativeAssets();
     return {
       isNative: true,
       preferences: createNativePreferences(),
-      assets: createNativeAssets(),
+      assets,
       device: createNativeDeviceInfo(),
       lifecycle: createNativeLifecycle(),
       urlLauncher: createNativeUrlLauncher(),
@@ -60,12 +74,16 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       firebase: createNativeFirebase(),
       usageEvents: createNativeUsageEvents(settings.debugEvents),
       push: createNativePush(),
+      createAudioEngine: createNativeAudioEngineFactory(assets),
+      mediaService: createNativeMediaService(),
+      temporaryFiles: new CacheDirectoryTemporaryFiles(),
     };
   }
+  const assets = createWebAssets();
   return {
     isNative: false,
     preferences: createWebPreferences(),
-    assets: createWebAssets(),
+    assets,
     device: createWebDeviceInfo(),
     lifecycle: createWebLifecycle(),
     urlLauncher: createWebUrlLauncher(),
@@ -73,5 +91,8 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     firebase: createWebFirebase(settings.firebase),
     usageEvents: createWebUsageEvents(settings.debugEvents),
     push: createWebPush(),
+    createAudioEngine: createWebAudioEngineFactory(assets),
+    mediaService: createWebMediaService(),
+    temporaryFiles: new BlobTemporaryFiles(),
   };
 }

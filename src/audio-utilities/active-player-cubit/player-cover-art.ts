@@ -1,0 +1,72 @@
+import type { TrackItem } from '../../content-source/track-item';
+import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
+import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
+import type { AudioHandlerBackgroundTask } from '../background-tasks/audio-handler-background-task';
+import type { CoverImageRepository } from '../cover-image/cover-image-repository';
+import type { ActivePlayerStatus } from './active-player-state';
+
+export const defaultArtAsset = 'packages/audio_utilities/assets/music-icon.png';
+
+/** What cover handling tells its player: a new status, with the picture once there is one. */
+export type CoverArtReport = (status: ActivePlayerStatus, coverImage?: Uint8Array) => void;
+
+/**
+ * Cover art for the media notification: the default music icon, and for packaged tracks
+ * the picture embedded in the file, stored as a temporary file the notification can show.
+ */
+export class PlayerCoverArt {
+  constructor(
+    private readonly assets: PackagedAssets,
+    private readonly temporaryFiles: TemporaryFiles,
+    private readonly covers: CoverImageRepository,
+    private readonly debugPrint: (line: string) => void,
+  ) {}
+
+  /** Stores the default icon as "music.png" and makes it the current track's art. */
+  async sendDefaultArt(handler: AudioHandlerBackgroundTask | null): Promise<void> {
+    if (!handler) return;
+    try {
+      const bytes = await this.assets.readBytes(defaultArtAsset);
+      const uri = await this.temporaryFiles.write('music.png', bytes, 'image/png');
+      await handler.customAction('loadBackgroundImage', { path: uri });
+    } catch (error) {
+      this.debugPrint(`Cover art error: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Shows the embedded picture of `item`. Streamed tracks have none. `isCurrent` tells
+   * whether the item is still the player's current track once the slow steps are done,
+   * so a late picture never lands on the next track.
+   */
+  async showTrackCover(
+    handler: AudioHandlerBackgroundTask,
+    item: TrackItem,
+    isCurrent: () => boolean,
+    report: CoverArtReport,
+  ): Promise<void> {
+    if (item.id.startsWith('https://') || item.id.startsWith('http://')) return report('imageError');
+    await this.sendDefaultArt(handler);
+    if (!isCurrent()) return;
+    report('imageLoading');
+    const picture = await this.assets
+      .readBytes(item.id.replaceAll('asset:///', ''))
+      .then((bytes) => this.covers.getCoverImage(bytes))
+      .catch(() => null);
+    if (!isCurrent()) return;
+    if (!picture) return report('imageError');
+    try {
+      const uri = await this.temporaryFiles.write(`image${item.title}.jpg`, picture, pictureType(picture));
+      if (!isCurrent()) return;
+      await handler.customAction('loadBackgroundImage', { path: uri });
+      report('imageChanged', picture);
+    } catch (error) {
+      this.debugPrint(`Cover art error: ${String(error)}`);
+      report('imageError');
+    }
+  }
+}
+
+function pictureType(bytes: Uint8Array): string {
+  return bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
+}

@@ -1,0 +1,53 @@
+import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import type { TrackItem } from '../../content-source/track-item';
+import type { AudioEngine } from '../../platform/audio-engine/audio-engine';
+import type { MediaService, MediaServiceConfig } from '../../platform/media-service/media-service';
+import type { AudioHandlerBackgroundTask, AudioHandlerInputs } from './audio-handler-background-task';
+import { AudioPlayerType } from './audio-player-type';
+import { PodcastAudioHandler } from './podcast-audio-handler';
+import { RadioAudioHandler } from './radio-audio-handler';
+import { RegularAudioHandler } from './regular-audio-handler';
+
+/** What making a handler needs from outside. */
+export interface AudioHandlerServices {
+  readonly createAudioEngine: () => AudioEngine;
+  readonly mediaService: MediaService;
+  /** The app's application identifier (the app model's `packageName`). */
+  readonly notificationChannelId: string;
+  readonly debugPrint: (line: string) => void;
+}
+
+export function mediaServiceConfig(notificationChannelId: string): MediaServiceConfig {
+  return {
+    resumeOnClick: true,
+    notificationChannelId,
+    notificationChannelName: 'Audio playback',
+    notificationIcon: 'mipmap/ic_launcher',
+    showNotificationBadge: false,
+    notificationClickStartsActivity: true,
+    notificationOngoing: true,
+    stopForegroundOnPause: true,
+    fastForwardInterval: 10_000,
+    rewindInterval: 10_000,
+    preloadArtwork: false,
+  };
+}
+
+/**
+ * Makes the handler of `kind` through the media service, which keeps it as its current
+ * handler. Rejects when the service cannot be configured.
+ */
+export function createAudioHandler(
+  services: AudioHandlerServices,
+  kind: AudioPlayerType,
+  globalAudioPlayerCubit: GlobalAudioPlayerCubit,
+  startIndex: number,
+  queue: readonly TrackItem[],
+): Promise<AudioHandlerBackgroundTask> {
+  return services.mediaService.init(mediaServiceConfig(services.notificationChannelId), () => {
+    const inputs: AudioHandlerInputs = { engine: services.createAudioEngine(), globalAudioPlayerCubit, startIndex, queue, debugPrint: services.debugPrint };
+    if (kind === AudioPlayerType.podcast) return new PodcastAudioHandler(inputs);
+    if (kind === AudioPlayerType.radio) return new RadioAudioHandler(inputs);
+    return new RegularAudioHandler(inputs);
+  });
+}

@@ -1,0 +1,13 @@
+import type { GlobalAudioPlayerCubit } from '../services/global-audio-player-cubit/global-audio-player-cubit';
+import type { AppRoute, NavigatorObserver } from './app-route';
+
+/** Clears the player stop mark whenever a route is popped; registered first on the root navigator. */
+export class PlayerNavigatorObserver implements NavigatorObserver {
+  constructor(private readonly globalAudioPlayerCubit: GlobalAudioPlayerCubit) {}
+
+  didPush(_route: AppRoute, _previousRoute: AppRoute | null): void {}
+
+  didPop(_route: AppRoute, _previousRoute: AppRoute | null): void {
+    this.globalAudioPlayerCubit.clearStopMark();
+  }
+}

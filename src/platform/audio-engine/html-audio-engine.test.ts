@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import type { AudioEngineError} from './audio-engine';
+import { positionReportPeriod, sourceKindForUri, type AudioSourceEntry } from './audio-engine';
+import { HtmlAudioEngine } from './html-audio-engine';
+
+/** The parts of a media element the engine drives; tests fire its events by hand. */
+class FakeMediaElement extends EventTarget {
+  src = '';
+  currentTime = 0;
+  duration = Number.NaN;
+  paused = true;
+  playbackRate = 1;
+  loop = false;
+  preload = '';
+  error: { code: number; message: string } | null = null;
+  buffered = { length: 0, end: () => 0 };
+  loads: string[] = [];
+
+  canPlayType(): string {
+    return '';
+  }
+  load(): void {
+    this.error = null;
+    this.loads.push(this.src);
+  }
+  removeAttribute(): void {
+    this.src = '';
+  }
+  async play(): Promise<void> {
+    this.paused = false;
+    this.dispatchEvent(new Event('playing'));
+  }
+  pause(): void {
+    this.paused = true;
+  }
+  ready(seconds: number): void {
+    this.duration = seconds;
+    this.dispatchEvent(new Event('loadedmetadata'));
+    this.dispatchEvent(new Event('canplay'));
+  }
+  fail(code: number): void {
+    this.error = { code, message: 'failed' };
+    this.dispatchEvent(new Event('error'));
+  }
+}
+
+const entries: AudioSourceEntry[] = ['a', 'b', 'c'].map((name) => ({ uri: `asset:///assets/audio/${name}.mp3`, kind: 'progressive', tag: name }));
+
+function makeEngine() {
+  const element = new FakeMediaElement();
+  const engine = new HtmlAudioEngine({ element: element as unknown as HTMLMediaElement, resolveUri: (uri) => uri.replace('asset:///', '/') });
+  return { element, engine };
+}
+
+describe('HtmlAudioEngine', () => {
+  it('prepares only the initial entry and resolves with its duration', async () => {
+    const { element, engine } = makeEngine();
+    const loading = engine.setAudioSources(entries, 1);
+    await Promise.resolve();
+    expect(element.loads).toEqual(['/assets/audio/b.mp3']);
+    expect(engine.processingState).toBe('loading');
+    element.ready(12.5);
+    expect(await loading).toBe(12500);
+    expect(engine.processingState).toBe('ready');
+    expect(engine.currentIndex).toBe(1);
+  });
+
+  it.each([
+    [2, 'network'],
+    [4, 'platform'],
+  ])('a load failing with media error %i rejects as %s and is reported', async (code, kind) => {
+    const { element, engine } = makeEngine();
+    const errors: AudioEngineError[] = [];
+    engine.playbackErrors.subscribe((error) => errors.push(error));
+    const loading = engine.setAudioSources(entries);
+    await Promise.resolve();
+    element.fail(code);
+    await expect(loading).rejects.toMatchObject({ kind });
+    expect(errors.map((error) => error.kind)).toEqual([kind]);
+    expect(engine.processingState).toBe('idle');
+  });
+
+  it('at the end of an entry goes on to the next, and completes after the last with loop off', async () => {
+    const { element, engine } = makeEngine();
+    const loading = engine.setAudioSources(entries, 1);
+    await Promise.resolve();
+    element.ready(10);
+    await loading;
+    await engine.play();
+    element.dispatchEvent(new Event('ended'));
+    await Promise.resolve();
+    expect(engine.currentIndex).toBe(2);
+    expect(element.loads.at(-1)).toBe('/assets/audio/c.mp3');
+    element.ready(10);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(element.paused).toBe(false);
+    element.dispatchEvent(new Event('ended'));
+    await Promise.resolve();
+    expect(engine.processingState).toBe('completed');
+    expect(engine.playing).toBe(true);
+  });
+
+  it('a stream that drops while playing reports an error and stops playing, without throwing', async () => {
+    const { element, engine } = makeEngine();
+    const errors: AudioEngineError[] = [];
+    engine.playbackErrors.subscribe((error) => errors.push(error));
+    const loading = engine.setAudioSources(entries);
+    await Promise.resolve();
+    element.ready(100);
+    await loading;
+    await engine.play();
+    element.fail(2);
+    expect(errors).toHaveLength(1);
+    expect(engine.playing).toBe(false);
+    expect(engine.processingState).toBe('idle');
+  });
+
+  it('stop releases the media but keeps the playlist; play prepares the entry again', async () => {
+    const { element, engine } = makeEngine();
+    const loading = engine.setAudioSources(entries, 2);
+    await Promise.resolve();
+    element.ready(10);
+    await loading;
+    await engine.stop();
+    expect(element.src).toBe('');
+    expect(engine.processingState).toBe('idle');
+    expect(engine.sequence).toHaveLength(3);
+    void engine.play();
+    await Promise.resolve();
+    expect(element.loads.at(-1)).toBe('/assets/audio/c.mp3');
+  });
+});
+
+describe('sourceKindForUri and positionReportPeriod', () => {
+  it.each([
+    ['https://x.test/live/index.M3U8', 'hls'],
+    ['https://x.test/manifest.mpd?token=1', 'dash'],
+    ['https://x.test/player#stream.mpd', 'dash'],
+    ['asset:///assets/audio/rain.mp3', 'progressive'],
+  ])('%s is %s', (uri, kind) => {
+    expect(sourceKindForUri(uri)).toBe(kind);
+  });
+
+  it.each([
+    [null, 16],
+    [8_000, 16],
+    [80_000, 100],
+    [600_000, 200],
+  ])('an entry of %s ms reports every %i ms', (duration, period) => {
+    expect(positionReportPeriod(duration)).toBe(period);
+  });
+});
