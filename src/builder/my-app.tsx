@@ -38,7 +38,7 @@ export function MyApp({ appModel, platform }: MyAppProps) {
   useEffect(() => {
     const { navigator, backDispatcher } = root;
     navigatorKey.current = navigator;
-    exposeDebugHandle(navigator, backDispatcher);
+    exposeDebugHandle(navigator, backDispatcher, platform);
     const stopHistory = syncBrowserHistory(backDispatcher);
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
     startRootServices(appModel, platform, navigatorKey);
