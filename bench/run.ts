@@ -1,0 +1,3 @@
+import { runSearchMatcherBench } from './search-matcher.bench';
+
+runSearchMatcherBench();
