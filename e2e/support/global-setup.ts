@@ -12,7 +12,11 @@ declare module 'vitest' {
 /** Builds the app once, serves it with `vite preview`, and starts the outside-services stand-in. */
 export default async function setup(project: TestProject) {
   const { server: testServer, url: testServerUrl } = await startTestServer();
-  await build({ logLevel: 'warn', mode: 'e2e', define: { 'import.meta.env.VITE_TEST_SERVER_URL': JSON.stringify(testServerUrl) } });
+  // Crash reports of the app under test go to the stand-in ingest, never to a real service.
+  const { host } = new URL(testServerUrl);
+  process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@${host}/1`;
+  process.env.VITE_REPORTING_SERVICE_URL = `${testServerUrl}/reporting`;
+  await build({ logLevel: 'warn', mode: 'e2e' });
   const previewServer = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   const appUrl = previewServer.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
   project.provide('appUrl', appUrl);
