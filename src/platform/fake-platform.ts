@@ -1,6 +1,8 @@
 import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
+import { FakeHttpClient } from './http/fake';
 import { FakeMediaService } from './media-service/fake';
+import { FakeRingtoneChannel } from './ringtone/fake';
 import { FakeTemporaryFiles } from './temporary-files/fake';
 import { FakeCrashReporter } from './crash-reports/fake';
 import { FakeDeviceInfo } from './device-info/fake';
@@ -28,6 +30,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     createAudioEngine: () => new FakeAudioEngine(),
     mediaService: new FakeMediaService(),
     temporaryFiles: new FakeTemporaryFiles(),
+    http: new FakeHttpClient(),
+    ringtone: new FakeRingtoneChannel(),
     ...overrides,
   } satisfies Platform;
 }

@@ -11,6 +11,9 @@ import { createWebCrashReporter } from './crash-reports/web';
 import type { DeviceInfo } from './device-info/device-info';
 import { createNativeDeviceInfo } from './device-info/native';
 import { createWebDeviceInfo } from './device-info/web';
+import type { HttpClient } from './http/http-client';
+import { createNativeHttpClient } from './http/native';
+import { createWebHttpClient } from './http/web';
 import type { FirebaseAnalytics, FirebaseWebSettings } from './firebase-analytics/firebase-analytics';
 import { createNativeFirebase } from './firebase-analytics/native';
 import { createWebFirebase } from './firebase-analytics/web';
@@ -26,6 +29,9 @@ import { createWebPreferences } from './preferences/web';
 import { createNativePush } from './push/native';
 import type { PushService } from './push/push-service';
 import { createWebPush } from './push/web';
+import { createNativeRingtoneChannel } from './ringtone/native';
+import type { RingtoneChannel } from './ringtone/ringtone-channel';
+import { createWebRingtoneChannel } from './ringtone/web';
 import { CacheDirectoryTemporaryFiles } from './temporary-files/native';
 import type { TemporaryFiles } from './temporary-files/temporary-files';
 import { BlobTemporaryFiles } from './temporary-files/web';
@@ -52,6 +58,9 @@ export interface Platform {
   readonly createAudioEngine: () => AudioEngine;
   readonly mediaService: MediaService;
   readonly temporaryFiles: TemporaryFiles;
+  readonly http: HttpClient;
+  /** The system's ringtone, notification and alarm sounds. */
+  readonly ringtone: RingtoneChannel;
 }
 
 export interface PlatformSettings {
@@ -77,6 +86,8 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       createAudioEngine: createNativeAudioEngineFactory(assets),
       mediaService: createNativeMediaService(),
       temporaryFiles: new CacheDirectoryTemporaryFiles(),
+      http: createNativeHttpClient(),
+      ringtone: createNativeRingtoneChannel(),
     };
   }
   const assets = createWebAssets();
@@ -94,5 +105,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     createAudioEngine: createWebAudioEngineFactory(assets),
     mediaService: createWebMediaService(),
     temporaryFiles: new BlobTemporaryFiles(),
+    http: createWebHttpClient(),
+    ringtone: createWebRingtoneChannel(),
   };
 }

@@ -104,6 +104,8 @@ export interface AudioEngine {
   /** Makes a new shuffle order, the current entry first. */
   shuffle(): Promise<void>;
   setSpeed(speed: number): Promise<void>;
+  /** Playback volume as a share of full volume, 0 to 1 (clamped); the sleep timer fades with it. */
+  setVolume(volume: number): Promise<void>;
   addSource(entry: AudioSourceEntry): Promise<void>;
   removeSourceAt(index: number): Promise<void>;
   /** Replaces an entry's tag without announcing a new sequence (the caller republishes). */

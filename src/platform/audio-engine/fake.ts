@@ -30,6 +30,7 @@ export class FakeAudioEngine implements AudioEngine {
   bufferedPosition = 0;
   duration: number | null = null;
   speed = 1;
+  volume = 1;
   currentIndex: number | null = null;
   loopMode: LoopMode = 'off';
   shuffleModeEnabled = false;
@@ -102,6 +103,7 @@ export class FakeAudioEngine implements AudioEngine {
   async setShuffleModeEnabled(enabled: boolean): Promise<void> { this.shuffleModeEnabled = enabled; this.publishSequence(); this.publish(); }
   async shuffle(): Promise<void> { this.order.shuffle(this.currentIndex); this.publishSequence(); }
   async setSpeed(speed: number): Promise<void> { this.speed = speed; this.publish(); }
+  async setVolume(volume: number): Promise<void> { this.volume = Math.min(1, Math.max(0, volume)); }
 
   async addSource(entry: AudioSourceEntry): Promise<void> {
     this.sequence = [...this.sequence, entry];

@@ -185,6 +185,10 @@ export class HtmlAudioEngine implements AudioEngine {
     this.publishEvent();
   }
 
+  async setVolume(volume: number): Promise<void> {
+    this.element.volume = Math.min(1, Math.max(0, Number.isFinite(volume) ? volume : 1));
+  }
+
   async addSource(entry: AudioSourceEntry): Promise<void> {
     this.sources = [...this.sources, entry];
     this.order.append();

@@ -1,0 +1,70 @@
+import { useIonToast, type ToastOptions } from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
+import type { ActivePlayerState } from '../../audio-utilities/active-player-cubit/active-player-state';
+import type { AppBarAction } from '../../builder-base/models/app-bar-action';
+import { useNavigator } from '../../builder-base/navigation/navigator-context';
+import { RingtoneKind } from './ringtone-kind';
+import type { RingtoneMessage } from './ringtone-messages';
+import type { RingtoneUtilities, SetAsScreen } from './ringtone-utilities';
+import { SetAsChoiceMenu } from './set-as-choice-menu';
+import { offersSetAsMenu, setAsChoices, type SetAsSettings } from './set-as-choices';
+import { SetAsPopupMenuAppBarAction } from './set-as-popup-menu-app-bar-action';
+import { SetAsRingtoneAppBarAction } from './set-as-ringtone-app-bar-action';
+
+function toastOptions(message: RingtoneMessage): ToastOptions {
+  return message.tone === 'error'
+    ? { message: message.text, duration: 4000, color: 'danger', cssClass: 'lv-ringtone-error-toast' }
+    : { message: message.text, duration: 4000 };
+}
+
+interface SetAsAppBarActionOptions {
+  /** The screen's player holder. */
+  readonly player: { readonly state: ActivePlayerState };
+  readonly settings: SetAsSettings;
+  readonly utilities: RingtoneUtilities;
+  /** The theme's background colour for the menu of choices. */
+  readonly menuBackground?: string;
+}
+
+/**
+ * The audio screen's "Set as" app bar action: the "Set as..." menu when a choice besides the
+ * ringtone is enabled, else the single "Set as ringtone" action. Messages show as toasts.
+ */
+export function useSetAsAppBarAction({ player, settings, utilities, menuBackground }: SetAsAppBarActionOptions): AppBarAction {
+  const navigator = useNavigator();
+  const [presentToast] = useIonToast();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { setAsNotificationEnabled, setAsAlarmEnabled } = settings;
+  return useMemo(() => {
+    const screen = (goBack: () => void): SetAsScreen => ({
+      player,
+      isMounted: () => mounted.current,
+      showMessage: (message) => void presentToast(toastOptions(message)),
+      goBack,
+    });
+    const enabled = { setAsNotificationEnabled, setAsAlarmEnabled };
+    if (!offersSetAsMenu(enabled)) {
+      return new SetAsRingtoneAppBarAction(() => void utilities.setAs(screen(() => undefined), RingtoneKind.ringtone));
+    }
+    const choices = setAsChoices(enabled);
+    return new SetAsPopupMenuAppBarAction(() => {
+      void navigator.push(
+        () => (
+          <SetAsChoiceMenu
+            choices={choices}
+            background={menuBackground}
+            onChoose={(kind, closeDropDown, closeMenu) => utilities.setAs(screen(closeMenu), kind, closeDropDown)}
+          />
+        ),
+        { kind: 'popup' },
+      );
+    });
+  }, [player, utilities, navigator, presentToast, setAsNotificationEnabled, setAsAlarmEnabled, menuBackground]);
+}

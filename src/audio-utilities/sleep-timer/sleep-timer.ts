@@ -1,0 +1,98 @@
+import { debugPrint } from '../../builder-base/helpers/debug-print';
+import { Cubit } from '../../builder-base/state/cubit';
+import { sleepTimerOff, sleepTimerRunning, type SleepTimerState } from './sleep-timer-state';
+import { audioHandlerSleepTarget, type SleepTimerTarget } from './sleep-timer-target';
+
+const tickMilliseconds = 1000;
+/** Seconds over which the volume falls to nothing before the pause. */
+const fadeSeconds = 10;
+
+/**
+ * The app-wide sleep timer. It outlives the screen that started it: every second it counts
+ * down one second and, one second after reaching zero, pauses whatever plays then. Over the
+ * last seconds it lowers the volume step by step and puts it back once paused, so a sleeper
+ * is not woken by a cut.
+ */
+export class SleepTimer extends Cubit<SleepTimerState> {
+  private static shared: SleepTimer | null = null;
+
+  static get instance(): SleepTimer {
+    SleepTimer.shared ??= new SleepTimer(audioHandlerSleepTarget());
+    return SleepTimer.shared;
+  }
+
+  /** Stops and forgets the app-wide timer (tests), or puts `replacement` in its place. */
+  static reset(replacement: SleepTimer | null = null): void {
+    SleepTimer.shared?.close();
+    SleepTimer.shared = replacement;
+  }
+
+  private interval: ReturnType<typeof setInterval> | null = null;
+  private fadeLength = 0;
+  private volumeLowered = false;
+  // Target calls run one after another, so a restore never overtakes a step of the fade.
+  private targetCalls: Promise<void> = Promise.resolve();
+
+  constructor(private readonly target: SleepTimerTarget) {
+    super(sleepTimerOff);
+  }
+
+  /** Starts counting down from `seconds`, replacing a countdown that runs. */
+  start(seconds: number): void {
+    if (this.isClosed) return;
+    this.stopTicking();
+    this.restoreVolume();
+    const total = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
+    // A timer shorter than the fade fades over its whole length rather than dropping at once.
+    this.fadeLength = Math.min(fadeSeconds, total);
+    this.emit(sleepTimerRunning(total));
+    this.interval = setInterval(() => this.tick(), tickMilliseconds);
+  }
+
+  /** Stops the countdown without pausing anything. */
+  cancel(): void {
+    this.stopTicking();
+    this.restoreVolume();
+    this.emit(sleepTimerOff);
+  }
+
+  override close(): void {
+    this.cancel();
+    super.close();
+  }
+
+  private tick(): void {
+    const state = this.state;
+    if (state.kind !== 'SleepTimerRunning') return;
+    if (state.remainingSeconds > 0) {
+      const remaining = state.remainingSeconds - 1;
+      this.emit(sleepTimerRunning(remaining));
+      if (remaining < this.fadeLength) {
+        this.volumeLowered = true;
+        this.call((target) => target.setVolume(remaining / this.fadeLength));
+      }
+      return;
+    }
+    this.stopTicking();
+    this.emit(sleepTimerOff);
+    this.call((target) => target.pause());
+    this.restoreVolume();
+  }
+
+  private stopTicking(): void {
+    if (this.interval !== null) clearInterval(this.interval);
+    this.interval = null;
+  }
+
+  private restoreVolume(): void {
+    if (!this.volumeLowered) return;
+    this.volumeLowered = false;
+    this.call((target) => target.setVolume(1));
+  }
+
+  private call(action: (target: SleepTimerTarget) => Promise<void>): void {
+    this.targetCalls = this.targetCalls
+      .then(() => action(this.target))
+      .catch((error: unknown) => debugPrint(`Sleep timer error: ${String(error)}`));
+  }
+}

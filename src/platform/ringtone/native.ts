@@ -1,0 +1,66 @@
+import { registerPlugin } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { RingtonePlatformError, type RingtoneChannel, type RingtoneMethod, type SetSoundArguments, type SoundDirectory } from './ringtone-channel';
+
+/**
+ * The native side of the "ringtone_set" channel, a plugin of this app's Android project.
+ * Each method answers `{ value }`: whether the sound was set. A refusal of the system
+ * (for example the missing permission to change system settings) rejects with its message.
+ */
+export interface RingtoneSetPlugin {
+  setRingtone(options: SetSoundArguments): Promise<{ value: boolean }>;
+  setNotification(options: SetSoundArguments): Promise<{ value: boolean }>;
+  setAlarm(options: SetSoundArguments): Promise<{ value: boolean }>;
+}
+
+const RingtoneSet = registerPlugin<RingtoneSetPlugin>('LumivaleRingtoneSet');
+
+// The system's own folder names for sounds of each type (Environment.DIRECTORY_*).
+const externalFolders: Readonly<Record<Exclude<SoundDirectory, 'temporary'>, string>> = {
+  ringtones: 'Ringtones',
+  notifications: 'Notifications',
+  alarms: 'Alarms',
+};
+
+export function createNativeRingtoneChannel(plugin: RingtoneSetPlugin = RingtoneSet): RingtoneChannel {
+  return {
+    async requestStoragePermission() {
+      await Filesystem.requestPermissions();
+    },
+    async writeSoundFile(directory, name, bytes) {
+      const fileName = name.replace(/[/\\]/g, '_');
+      const { uri } =
+        directory === 'temporary'
+          ? await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: Directory.Cache })
+          : await Filesystem.writeFile({ path: `${externalFolders[directory]}/${fileName}`, data: toBase64(bytes), directory: Directory.External, recursive: true });
+      return absolutePath(uri);
+    },
+    async setSound(method: RingtoneMethod, args) {
+      try {
+        const { value } = await plugin[method](args);
+        return value === true;
+      } catch (error) {
+        throw new RingtonePlatformError(messageOf(error), codeOf(error));
+      }
+    },
+  };
+}
+
+function absolutePath(uri: string): string {
+  return uri.startsWith('file://') ? decodeURIComponent(uri.slice('file://'.length)) : uri;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function codeOf(error: unknown): string | undefined {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
