@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
 import type { AppModel } from '../builder-base/models/app-model';
 import { AppModelContext } from '../builder-base/models/app-model-context';
@@ -11,12 +12,16 @@ import { GlobalAudioPlayerContext } from '../builder-base/services/global-audio-
 import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
+import { RateApp } from '../builder-base/services/rate-app/rate-app';
 import type { Platform } from '../platform/platform';
 import { openStartLink } from './open-start-link';
 import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
 import { startRootServices } from './start-root-services';
 import { useSupportedLocale } from './use-supported-locale';
+
+// After each frame of an activity screen, the rate prompt gets its chance to show.
+const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.showIfNeeded(navigator);
 
 interface MyAppProps {
   readonly appModel: AppModel;
@@ -54,11 +59,13 @@ export function MyApp({ appModel, platform }: MyAppProps) {
       <AppModelContext.Provider value={appModel}>
         <GlobalAudioPlayerContext.Provider value={globalAudioPlayerCubit}>
           <BackDispatcherContext.Provider value={root.backDispatcher}>
-            <IonApp>
-              <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
-                <NavigatorView navigator={root.navigator} />
-              </AgreementScope>
-            </IonApp>
+            <FrameDrawnActionContext.Provider value={giveRatePromptAChance}>
+              <IonApp>
+                <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
+                  <NavigatorView navigator={root.navigator} />
+                </AgreementScope>
+              </IonApp>
+            </FrameDrawnActionContext.Provider>
           </BackDispatcherContext.Provider>
         </GlobalAudioPlayerContext.Provider>
       </AppModelContext.Provider>

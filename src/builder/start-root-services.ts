@@ -3,14 +3,18 @@ import { developerLog } from '../builder-base/helpers/debug-print';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { NavigatorKey } from '../builder-base/services/navigator-key';
 import { OneSignalWrapper } from '../builder-base/services/one-signal-wrapper';
+import { RateApp } from '../builder-base/services/rate-app/rate-app';
 import type { Platform } from '../platform/platform';
 
 let started = false;
 
-/** Once, when the root app is first shown: push messages (and the rate prompt when it lands). */
+/** Once, when the root app is first shown: the rate prompt and push messages. */
 export function startRootServices(appModel: AppModel, platform: Platform, navigatorKey: NavigatorKey): void {
   if (started) return;
   started = true;
+  RateApp.instance
+    .init(appModel.rateAppConfig, { preferences: platform.preferences, urlLauncher: platform.urlLauncher })
+    .catch((error: unknown) => developerLog('Rate prompt set-up failed:', error));
   const push = new OneSignalWrapper(platform.push, {
     activities: appModel.activities,
     navigatorKey,

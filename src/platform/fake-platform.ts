@@ -2,7 +2,9 @@ import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeMediaService } from './media-service/fake';
+import { FakeScreenOrientation } from './orientation/fake';
 import { FakeRingtoneChannel } from './ringtone/fake';
+import { FakeShareSheet } from './share/fake';
 import { FakeTemporaryFiles } from './temporary-files/fake';
 import { FakeCrashReporter } from './crash-reports/fake';
 import { FakeDeviceInfo } from './device-info/fake';
@@ -32,6 +34,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     temporaryFiles: new FakeTemporaryFiles(),
     http: new FakeHttpClient(),
     ringtone: new FakeRingtoneChannel(),
+    orientation: new FakeScreenOrientation(),
+    share: new FakeShareSheet(),
     ...overrides,
   } satisfies Platform;
 }

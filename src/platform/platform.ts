@@ -29,6 +29,12 @@ import { createWebPreferences } from './preferences/web';
 import { createNativePush } from './push/native';
 import type { PushService } from './push/push-service';
 import { createWebPush } from './push/web';
+import { createNativeOrientation } from './orientation/native';
+import type { ScreenOrientationControl } from './orientation/screen-orientation-control';
+import { createWebOrientation } from './orientation/web';
+import { createNativeShareSheet } from './share/native';
+import type { ShareSheet } from './share/share-sheet';
+import { createWebShareSheet } from './share/web';
 import { createNativeRingtoneChannel } from './ringtone/native';
 import type { RingtoneChannel } from './ringtone/ringtone-channel';
 import { createWebRingtoneChannel } from './ringtone/web';
@@ -61,6 +67,8 @@ export interface Platform {
   readonly http: HttpClient;
   /** The system's ringtone, notification and alarm sounds. */
   readonly ringtone: RingtoneChannel;
+  readonly orientation: ScreenOrientationControl;
+  readonly share: ShareSheet;
 }
 
 export interface PlatformSettings {
@@ -88,6 +96,8 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       temporaryFiles: new CacheDirectoryTemporaryFiles(),
       http: createNativeHttpClient(),
       ringtone: createNativeRingtoneChannel(),
+      orientation: createNativeOrientation(),
+      share: createNativeShareSheet(),
     };
   }
   const assets = createWebAssets();
@@ -107,5 +117,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     temporaryFiles: new BlobTemporaryFiles(),
     http: createWebHttpClient(),
     ringtone: createWebRingtoneChannel(),
+    orientation: createWebOrientation(),
+    share: createWebShareSheet(),
   };
 }

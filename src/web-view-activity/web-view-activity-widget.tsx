@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { ScreenLabel } from '../builder-base/activities/screen-label';
+import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import type { WebViewModel } from './web-view-model';
 
 export interface WebViewActivityWidgetProps {
@@ -9,14 +9,10 @@ export interface WebViewActivityWidgetProps {
 
 /** The web view screen. */
 export function WebViewActivityWidget({ model }: WebViewActivityWidgetProps): ReactElement {
-  return (
-    <IonPage aria-label={ScreenLabel.webView}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{model.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </IonPage>
+  const body = (
+    <IonContent className="ion-padding">
+      <h2 style={{ margin: '24px 0', textAlign: 'center', fontWeight: 300, color: model.backgroundImage ? '#FFFFFF' : undefined }}>{model.title}</h2>
+    </IonContent>
   );
+  return <BaseActivityWidget model={model} body={body} />;
 }

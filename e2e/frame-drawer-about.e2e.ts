@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, usageEvents } from './support/browser';
+
+afterAll(closeBrowser);
+
+const dashboard = '/dashboard_1622121880_6291db8bb6';
+const sleepMusic = '/audioplayeronline_1622706766_c4a3122d4f';
+
+async function openDrawer(page: Page) {
+  await page.locator(`[data-route="${dashboard}"] [aria-label="Open navigation menu"]`).first().click();
+  const drawer = page.locator('nav.lv-drawer');
+  await expect.poll(() => drawer.isVisible()).toBe(true);
+  // Let the slide-in finish so screenshots and taps see the panel at rest.
+  await page.waitForFunction(() => document.querySelector('nav.lv-drawer')?.getAnimations().every((a) => a.playState === 'finished') ?? false);
+  return drawer;
+}
+
+const navigations = async (page: Page) => (await usageEvents(page)).filter(([id]) => id === 'v3-navigation');
+
+describe('frame, drawer and about screen', () => {
+  it('opens the drawer from the menu button with its header, its 15 sections and the about entry', async () => {
+    const { context, page } = await openApp();
+    const drawer = await openDrawer(page);
+    expect(await drawer.locator('.lv-drawer-header-title').textContent()).toBe('Lumivale');
+    // The first section is the dashboard's tile above the divider; the other fourteen have headings.
+    const rows = drawer.locator('.lv-drawer-list > *');
+    expect(await rows.count()).toBe(68);
+    expect(await rows.nth(0).textContent()).toBe('\uF00AGuided Meditation Gallery');
+    expect(await rows.nth(1).getAttribute('role')).toBe('separator');
+    const headings = await drawer.locator('[role="heading"]').allTextContents();
+    expect(headings).toHaveLength(14);
+    expect(headings[0]).toBe('How To Use The Update');
+    expect(headings.at(-1)).toBe('About Us');
+    expect(await drawer.locator('.lv-drawer-list .lv-drawer-tile').count()).toBe(53);
+    // The about entry sits outside the scrolling list and stays visible wherever it is scrolled.
+    await drawer.locator('.lv-drawer-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    expect(await drawer.locator('.lv-drawer-about').isVisible()).toBe(true);
+    await drawer.locator('.lv-drawer-list').evaluate((list) => list.scrollTo(0, 0));
+    await page.screenshot({ path: 'e2e/.out/drawer.png' });
+    await context.close();
+  });
+
+  it('closes the drawer and opens the tile activity through the navigation controller', async () => {
+    const { context, page } = await openApp();
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Sleep Music', exact: true }).click();
+    const audioPage = page.locator(`[data-route="${sleepMusic}"]`);
+    await expect.poll(() => audioPage.isVisible()).toBe(true);
+    expect(await page.locator('nav.lv-drawer').count()).toBe(0);
+    expect(await navigations(page)).toEqual([['v3-navigation', { to: 'AudioPlayerModel' }]]);
+    const frame = audioPage.getByRole('region', { name: 'Audio player page' });
+    expect(await frame.locator('ion-title').textContent()).toBe('Sleep Music');
+    expect(await frame.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+    expect(await frame.getByRole('button', { name: 'About' }).isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/.out/audio-frame.png' });
+    await context.close();
+  });
+
+  it('opens the about screen from the drawer without the controller, and its back button returns', async () => {
+    const { context, page } = await openApp();
+    const drawer = await openDrawer(page);
+    await drawer.locator('.lv-drawer-about').click();
+    const about = page.locator('[data-route="/about"]');
+    await expect.poll(() => about.isVisible()).toBe(true);
+    const frame = about.getByRole('region', { name: 'About page' });
+    const text = await frame.innerText();
+    for (const expected of ['VERSION 2.79.1 / 2.4', 'Lumivale', 'quenvar', "DEVELOPER'S PAGE (AD)", 'Created by Quenvar']) {
+      expect(text).toContain(expected);
+    }
+    expect(await frame.getByRole('button', { name: 'About' }).count()).toBe(0);
+    expect(await navigations(page)).toEqual([]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/.out/about.png' });
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => about.count()).toBe(0);
+    expect(await page.locator(`[data-route="${dashboard}"]`).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('opens the about screen from an app bar about action', async () => {
+    const { context, page } = await openApp({ path: `#${sleepMusic}` });
+    const audioPage = page.locator(`[data-route="${sleepMusic}"]`);
+    await expect.poll(() => audioPage.isVisible()).toBe(true);
+    await audioPage.getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => page.locator('[data-route="/about"]').isVisible()).toBe(true);
+    expect((await navigations(page)).map(([, params]) => params.to)).not.toContain('AboutModel');
+    await context.close();
+  });
+
+  it("pushes a second dashboard from the dashboard's own tile", async () => {
+    const { context, page } = await openApp();
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Guided Meditation Gallery', exact: true }).click();
+    await expect.poll(() => page.locator(`[data-route="${dashboard}"]`).count()).toBe(2);
+    expect(await navigations(page)).toEqual([['v3-navigation', { to: 'DashboardModel' }]]);
+    await context.close();
+  });
+
+  it('closes an open drawer on back before leaving the screen, and keeps its scroll position', async () => {
+    const { context, page } = await openApp();
+    let drawer = await openDrawer(page);
+    await drawer.locator('.lv-drawer-list').evaluate((list) => list.scrollTo(0, 600));
+    await page.goBack();
+    await expect.poll(() => page.locator('nav.lv-drawer').count()).toBe(0);
+    expect(await page.locator(`[data-route="${dashboard}"]`).isVisible()).toBe(true);
+    expect(await page.getByTestId('app-closed').count()).toBe(0);
+
+    drawer = await openDrawer(page);
+    expect(await drawer.locator('.lv-drawer-list').evaluate((list) => list.scrollTop)).toBe(600);
+    await context.close();
+  });
+});

@@ -1,0 +1,96 @@
+import { IonPage } from '@ionic/react';
+import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useAppModel } from '../models/app-model-context';
+import { themeToCssProperties } from '../models/theme-css-properties';
+import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
+import { usePlatform } from '../services/platform-context';
+import { AboutButton } from '../widgets/app-bar/about-button';
+import { AppBarHelpers } from '../widgets/app-bar/app-bar-helpers';
+import { FrameAppBar, type AppBarLeading } from '../widgets/app-bar/frame-app-bar';
+import { SearchButton } from '../widgets/app-bar/search-button';
+import { BottomBannerSlot } from '../widgets/bottom-banner-slot';
+import { AppDrawerHost } from '../widgets/drawer/app-drawer-host';
+import type { BaseActivityModel } from './base-activity-model';
+import { useFrameDrawnAction } from './frame-drawn-action';
+import { screenLabelOf } from './screen-label-of';
+import './base-activity-widget.css';
+
+const doNothing = () => undefined;
+
+export interface BaseActivityWidgetProps {
+  /** The activity's model, usually a copy carrying the kind's own app bar actions. */
+  readonly model: BaseActivityModel;
+  /** The kind's content; it fills the area below the app bar and brings its own scrolling. */
+  readonly body: ReactNode;
+  /**
+   * Search seams, filled by the screen's search: the search button and its menu entry call
+   * `onOpenSearch`; `searchBar` is drawn over the toolbar; `searchResults` replaces the body,
+   * cross-faded, while `showSearchResults` is true.
+   */
+  readonly onOpenSearch?: () => void;
+  readonly searchBar?: ReactNode;
+  readonly searchResults?: ReactNode;
+  readonly showSearchResults?: boolean;
+}
+
+/**
+ * The common frame of every activity screen but the dashboard: the activity's theme as CSS
+ * properties on the screen's root, its background picture, the app bar, the drawer when the
+ * activity's leading button asks for it, the body (cross-faded with search results) and the
+ * bottom banner slot.
+ */
+export function BaseActivityWidget({ model, body, onOpenSearch = doNothing, searchBar, searchResults, showSearchResults = false }: BaseActivityWidgetProps): ReactElement {
+  const appModel = useAppModel();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const { assets } = usePlatform();
+  useFrameDrawnAction();
+
+  const theme = model.theme ?? appModel.globalTheme;
+  const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
+  const actions = useMemo(
+    () => AppBarHelpers.actionsFor(model, { searchButton: new SearchButton(onOpenSearch), aboutButton: new AboutButton(navigator) }),
+    [model, onOpenSearch, navigator],
+  );
+  const routeIndex = route ? navigator.routesNow.findIndex((entry) => entry.id === route.id) : -1;
+  const leading: AppBarLeading = model.leadingButton === 'drawer' ? 'drawer' : model.leadingButton === 'none' || routeIndex <= 0 ? null : 'back';
+
+  const rootStyle: CSSProperties = {
+    ...themeStyle,
+    backgroundColor: theme.scaffoldBackgroundColor,
+    // A picture that is missing simply leaves the background colour showing.
+    backgroundImage: model.backgroundImage ? `url("${assets.url(model.backgroundImage)}")` : undefined,
+  };
+
+  const page = (
+    <IonPage className="lv-frame" role="region" aria-label={screenLabelOf(model)} style={rootStyle}>
+      <FrameAppBar
+        title={model.title}
+        leading={leading}
+        actions={actions}
+        elevation={AppBarHelpers.elevation(theme)}
+        themeStyle={themeStyle}
+        searchBar={searchBar}
+      />
+      <div className="lv-frame-content">
+        <div className={`lv-frame-layer${showSearchResults ? ' lv-frame-layer-hidden' : ''}`} inert={showSearchResults || undefined}>
+          {body}
+        </div>
+        {searchResults !== undefined && (
+          <div className={`lv-frame-layer${showSearchResults ? '' : ' lv-frame-layer-hidden'}`} inert={!showSearchResults || undefined}>
+            {searchResults}
+          </div>
+        )}
+      </div>
+      {model.bannerAdsEnabled && <BottomBannerSlot model={model} />}
+    </IonPage>
+  );
+
+  return model.leadingButton === 'drawer' ? (
+    <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
+      {page}
+    </AppDrawerHost>
+  ) : (
+    page
+  );
+}

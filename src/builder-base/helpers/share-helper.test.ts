@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { FakeShareSheet } from '../../platform/share/fake';
+import { FakeTemporaryFiles } from '../../platform/temporary-files/fake';
+import { ShareHelper } from './share-helper';
+
+function makeHelper() {
+  const temporaryFiles = new FakeTemporaryFiles();
+  const shareSheet = new FakeShareSheet();
+  const lines: string[] = [];
+  const helper = new ShareHelper({ temporaryFiles, shareSheet, debugPrint: (line) => lines.push(line) });
+  return { helper, temporaryFiles, shareSheet, lines };
+}
+
+describe('ShareHelper', () => {
+  it('writes the bytes under the asset name and shares that file', async () => {
+    const { helper, temporaryFiles, shareSheet } = makeHelper();
+    const bytes = new Uint8Array([1, 2, 3]);
+    await helper.shareAsset('downloaded_assets/photogallery_1/file_1674.jpg', bytes);
+    expect(temporaryFiles.files.get('file_1674.jpg')).toEqual({ bytes, mimeType: 'image/jpeg' });
+    expect(shareSheet.shared).toEqual([{ uri: 'file:///tmp/file_1674.jpg', name: 'file_1674.jpg', mimeType: 'image/jpeg' }]);
+  });
+
+  it('drops the share with a debug line when the asset cannot be read', async () => {
+    const { helper, shareSheet, lines } = makeHelper();
+    await helper.shareAsset('a/b.png', Promise.reject(new Error('Unable to load asset')));
+    expect(shareSheet.shared).toEqual([]);
+    expect(lines).toEqual(['Error: Unable to load asset']);
+  });
+
+  it('lets a fault in the code through', async () => {
+    const { helper } = makeHelper();
+    await expect(helper.shareAsset('a/b.png', Promise.reject(new TypeError('x is undefined')))).rejects.toThrow(TypeError);
+  });
+});

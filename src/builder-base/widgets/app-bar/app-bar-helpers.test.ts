@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { AppBarAction } from '../../models/app-bar-action';
+import type { SearchType } from '../../models/search-type';
+import { themeFromColorScheme, type ColorScheme, type ThemeData } from '../../models/theme-data';
+import { AppBarHelpers, defaultAppBarElevation } from './app-bar-helpers';
+
+const action = (key: string): AppBarAction => ({ key, icon: key, label: key, run: () => undefined });
+const builtIns = { searchButton: action('search'), aboutButton: action('about') };
+const keys = (actions: readonly AppBarAction[]) => actions.map((a) => a.key);
+
+const scheme: ColorScheme = {
+  brightness: 'light',
+  primary: '#206150',
+  onPrimary: '#FFFFFF',
+  secondary: '#265795',
+  onSecondary: '#000000',
+  error: '#B00020',
+  onError: '#FFFFFF',
+  surface: '#B5DAEA',
+  onSurface: '#000000',
+  primaryContainer: '#15473A',
+  secondaryContainer: '#1E4478',
+  background: '#F1F7F5',
+  onBackground: '#000000',
+};
+
+function themeWithAppBar(backgroundColor: string | undefined, brightness: 'light' | 'dark' = 'light'): ThemeData {
+  const theme = themeFromColorScheme({ ...scheme, brightness });
+  return { ...theme, appBarTheme: { ...theme.appBarTheme, backgroundColor } };
+}
+
+describe('AppBarHelpers.actionsFor', () => {
+  it.each<[string, { route: string; searchType: SearchType; kinds: string[] }, string[]]>([
+    ['no search, no kind actions: about alone', { route: '/audioplayeronline_1', searchType: 'none', kinds: [] }, ['about']],
+    ['search, two kind actions, about last', { route: '/audioplayeronline_1', searchType: 'activityTags', kinds: ['a', 'b'] }, ['search', 'a', 'b', 'about']],
+    ['the about screen has no about action', { route: '/about', searchType: 'none', kinds: [] }, []],
+    ['the shop search also shows the button', { route: '/website_1', searchType: 'ecommerce', kinds: ['a'] }, ['search', 'a', 'about']],
+  ])('%s', (_case, { route, searchType, kinds }, expected) => {
+    expect(keys(AppBarHelpers.actionsFor({ route, searchType, appBarActions: kinds.map(action) }, builtIns))).toEqual(expected);
+  });
+});
+
+describe('AppBarHelpers.splitForOverflow', () => {
+  it.each<[number, string[], string[]]>([
+    [0, [], []],
+    [1, ['0'], []],
+    [3, ['0', '1', '2'], []],
+    [4, ['0', '1'], ['2', '3']],
+    [6, ['0', '1'], ['2', '3', '4', '5']],
+  ])('%i actions', (count, icons, overflow) => {
+    const layout = AppBarHelpers.splitForOverflow(Array.from({ length: count }, (_, i) => action(String(i))));
+    expect([keys(layout.icons), keys(layout.overflow)]).toEqual([icons, overflow]);
+  });
+});
+
+describe('AppBarHelpers.elevation', () => {
+  it.each<[string, ThemeData, number]>([
+    ['an opaque app bar colour', themeWithAppBar('#945858'), defaultAppBarElevation],
+    ['an opaque colour written with its alpha', themeWithAppBar('#945858FF'), defaultAppBarElevation],
+    ['a nearly opaque colour', themeWithAppBar('#945858FE'), 0],
+    ['a transparent colour', themeWithAppBar('#94585800'), 0],
+    ['no own colour, light scheme: the opaque primary', themeWithAppBar(undefined), defaultAppBarElevation],
+  ])('%s', (_case, theme, expected) => {
+    expect(AppBarHelpers.elevation(theme)).toBe(expected);
+  });
+
+  it('takes the surface of a dark scheme and the primary of a light one when the app bar has no colour', () => {
+    expect(AppBarHelpers.backgroundColor(themeWithAppBar(undefined, 'dark'))).toBe('#B5DAEA');
+    expect(AppBarHelpers.backgroundColor(themeWithAppBar(undefined))).toBe('#206150');
+  });
+});

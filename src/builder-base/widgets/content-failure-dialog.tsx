@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import './shared-dialogs.css';
+
+export interface ContentFailureDialogProps {
+  readonly title: string;
+  /** Left out of the box when absent. */
+  readonly message?: string;
+  readonly onRetry: () => void;
+}
+
+/** Shown in place of a screen's content that failed to load; "Try again" runs the retry. */
+export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps): ReactElement {
+  return (
+    <div className="lv-content-failure">
+      <section className="lv-dialog-box" role="alert">
+        <h2 className="lv-dialog-box-title">{title}</h2>
+        {message && <p className="lv-dialog-box-message">{message}</p>}
+        <div className="lv-dialog-box-actions">
+          <button type="button" className="lv-text-button" onClick={onRetry}>
+            Try again
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}

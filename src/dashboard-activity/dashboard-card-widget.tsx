@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { useNavigator } from '../builder-base/navigation/navigator-context';
+import { usePlatform } from '../builder-base/services/platform-context';
+import { ActivityCard } from '../builder-base/widgets/dashboard-elements/activity-card';
+import type { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
+import { cardBoxStyle } from './card-box-style';
+import { textStyleCss } from './text-style-css';
+
+/**
+ * A picture card: the image covers the whole card, a strip at least 67 high runs along its
+ * bottom with the title. The card keeps its size and colour whether or not the picture loads.
+ */
+export function DashboardCardWidget({ card }: { card: DashboardCard }) {
+  const navigator = useNavigator();
+  const { assets } = usePlatform();
+  const [pictureMissing, setPictureMissing] = useState(false);
+
+  const open = () => {
+    if (!(card instanceof ActivityCard)) return;
+    const { model } = card;
+    void NavigationController.instance.navigateTo(model, () => {
+      navigator.pushNamed(model.route);
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      className="lv-dashboard-card"
+      style={cardBoxStyle(card.margin, card.shape, card.backgroundColor)}
+      aria-label={card.title}
+      onClick={open}
+    >
+      {!pictureMissing && (
+        <img
+          className="lv-dashboard-card-picture"
+          src={assets.url(card.image)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onError={() => setPictureMissing(true)}
+        />
+      )}
+      <span className="lv-dashboard-card-strip" style={{ backgroundColor: card.titleStripColor }}>
+        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,25 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
+import type { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
+import { AdCardErrorContext, AdCardErrorNotification } from './ad-card-error-notification';
+import { cardBoxStyle } from './card-box-style';
+
+/**
+ * A native ad cell: the view the native ad manager chose for the dashboard, or nothing.
+ * The view is chosen once, so scrolling the cell away and back keeps its ad.
+ */
+export function NativeAdCardWidget({ card }: { card: NativeAdCard }) {
+  const notify = useContext(AdCardErrorContext);
+  const notifyRef = useRef(notify);
+  useEffect(() => {
+    notifyRef.current = notify;
+  });
+  const [content] = useState(() =>
+    NativeAdManager.instance.nativeAdFor(card.model, () => notifyRef.current(new AdCardErrorNotification(card))),
+  );
+  return (
+    <div className="lv-dashboard-native-ad" style={cardBoxStyle(card.margin, card.shape, card.color)}>
+      {content}
+    </div>
+  );
+}

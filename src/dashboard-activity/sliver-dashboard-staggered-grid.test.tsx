@@ -1,0 +1,109 @@
+import { act, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeAdActivitySettings } from '../builder-base/models/ads/native-ad-activity-settings';
+import type { AppModel } from '../builder-base/models/app-model';
+import { AppModelContext } from '../builder-base/models/app-model-context';
+import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
+import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
+import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
+import { DashboardWidgetFactory } from '../builder-base/widgets/dashboard-elements/dashboard-widget-factory';
+import { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import { staggeredTileCount } from '../builder-base/widgets/dashboard-elements/staggered-tile';
+import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
+import { DashboardModel } from './dashboard-model';
+import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';
+
+const gridWidth = 400;
+const dashboard = new DashboardModel({
+  ...makeBaseActivityFields({ route: '/dash' }),
+  nativeAdSettings: new NativeAdActivitySettings(['adMobNative']),
+  elements: [],
+  columnCount: 2,
+  headerHeight: 56,
+});
+
+const heading = (text: string) => new SectionTitleDashboardWidget(text, { fontSize: 30 }, { left: 0, top: 0, right: 0, bottom: 0 });
+const nativeCell = () => new NativeAdCard(dashboard, staggeredTileCount(2, 1), '#B5DAEA', { radius: 5 }, { left: 6, top: 6, right: 6, bottom: 6 });
+
+/** A native ad that reports its failure once it is shown, as a real one does after loading. */
+function FailingAd({ onError }: { onError: () => void }) {
+  useEffect(() => {
+    onError();
+  }, [onError]);
+  return <span className="failing-ad" />;
+}
+
+let root: Root;
+let container: HTMLDivElement;
+
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(gridWidth);
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  NativeAdManager.reset();
+});
+
+function render(elements: DashboardWidget[], appModel: Partial<AppModel> = { activities: [] }) {
+  act(() =>
+    root.render(
+      <AppModelContext.Provider value={appModel as AppModel}>
+        <SliverDashboardStaggeredGrid elements={elements} columnCount={2} />
+      </AppModelContext.Provider>,
+    ),
+  );
+}
+
+const headingTops = () => [...container.querySelectorAll('h2')].map((h) => [h.textContent, (h.parentElement as HTMLElement).style.top]);
+
+describe('SliverDashboardStaggeredGrid', () => {
+  it('keeps its native cells, empty, while no ad controller exists', () => {
+    render([heading('First'), nativeCell(), heading('Second')]);
+    expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(1);
+    expect(headingTops()).toEqual([
+      ['First', '0px'],
+      ['Second', `${gridWidth / 2}px`],
+    ]);
+  });
+
+  it('removes exactly the cell whose ad failed, and the next heading moves up by its height', () => {
+    const failing = nativeCell();
+    let builds = 0;
+    NativeAdManager.instance.setControllers([
+      {
+        network: 'adMobNative',
+        buildView: (onError) => {
+          builds += 1;
+          // Only the second cell's ad fails.
+          return builds === 2 ? <FailingAd onError={onError} /> : <span className="loaded-ad" />;
+        },
+      },
+    ]);
+    render([heading('First'), nativeCell(), heading('Second'), failing, heading('Third')]);
+    expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(1);
+    expect(container.querySelector('.loaded-ad')).not.toBeNull();
+    expect(headingTops()).toEqual([
+      ['First', '0px'],
+      ['Second', `${gridWidth / 2}px`],
+      ['Third', `${gridWidth / 2}px`],
+    ]);
+  });
+
+  it('leaves a carousel whole when a cell inside it fails', () => {
+    const inCarousel = new NativeAdCard(dashboard, staggeredTileCount(1, 2), '#B5DAEA', { radius: 5 }, { left: 6, top: 6, right: 6, bottom: 6 });
+    const carousel = new CarouselDashboardWidget([new DashboardWidgetFactory('/dash', 'nativeadcard_1')], 1, 1);
+    const activities = [{ model: dashboard, dashboardWidgets: new Map([['nativeadcard_1', inCarousel]]) }];
+    NativeAdManager.instance.setControllers([{ network: 'adMobNative', buildView: (onError) => <FailingAd onError={onError} /> }]);
+    render([heading('First'), carousel, heading('Second')], { activities } as unknown as Partial<AppModel>);
+    expect(container.querySelectorAll('.lv-carousel .lv-dashboard-native-ad')).toHaveLength(1);
+    expect(headingTops()[1]).toEqual(['Second', `${(0.94 * gridWidth) / 2}px`]);
+  });
+});

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCubit } from '../builder-base/state/use-cubit';
+import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
+import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
+import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
+import { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import { AdCardErrorContext, type AdCardErrorNotification } from './ad-card-error-notification';
+import { CarouselWidget } from './carousel-widget';
+import { DashboardCardWidget } from './dashboard-card-widget';
+import { DashboardGridCubit } from './dashboard-grid-cubit';
+import { NativeAdCardWidget } from './native-ad-card-widget';
+import { SectionTitleWidget } from './section-title-widget';
+import { placeStaggered } from './staggered-placement';
+import { textLineHeight } from './text-style-css';
+import { tileExtent } from './tile-extent';
+import { useElementWidth } from './use-element-width';
+
+interface SliverDashboardStaggeredGridProps {
+  readonly elements: readonly DashboardWidget[];
+  readonly columnCount: number;
+}
+
+/** Height of an element that takes its height from its content, before it has been measured. */
+function estimatedFitExtent(widget: DashboardWidget, width: number): number {
+  if (widget instanceof CarouselDashboardWidget) return (widget.heightFactor * widget.widthFraction * width) / 2;
+  if (widget instanceof SectionTitleDashboardWidget) {
+    return (widget.textStyle.fontSize ?? 14) * textLineHeight + widget.insets.top + widget.insets.bottom;
+  }
+  return 0;
+}
+
+function elementView(widget: DashboardWidget, width: number): ReactNode {
+  if (widget instanceof SectionTitleDashboardWidget) return <SectionTitleWidget heading={widget} />;
+  if (widget instanceof CarouselDashboardWidget) return <CarouselWidget carousel={widget} width={width} />;
+  if (widget instanceof NativeAdCard) return <NativeAdCardWidget card={widget} />;
+  if (widget instanceof DashboardCard) return <DashboardCardWidget card={widget} />;
+  return null;
+}
+
+/**
+ * The dashboard's two-column staggered grid. Every element is absolutely placed from the
+ * placement of all elements before it: counted tiles are square cells of half the width,
+ * headings are measured, carousels are a share of the width. A native cell whose ad fails
+ * is removed and everything after it moves up.
+ */
+export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDashboardStaggeredGridProps) {
+  const [cubit] = useState(() => new DashboardGridCubit(elements));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const { keys, currentlyDisplayedWidgets, currentStaggeredTiles } = useCubit(cubit);
+  const [gridRef, width] = useElementWidth<HTMLDivElement>();
+  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
+  const fitSlots = useRef(new Map<number, HTMLElement>());
+
+  const laidOut = width > 0;
+  const cellExtent = width / Math.max(1, columnCount);
+  const layout = useMemo(
+    () =>
+      placeStaggered(
+        currentStaggeredTiles.map((tile, i) => {
+          const widget = currentlyDisplayedWidgets[i];
+          const fit = widget instanceof CarouselDashboardWidget ? estimatedFitExtent(widget, width) : (measured.get(keys[i]) ?? estimatedFitExtent(widget, width));
+          return tileExtent(tile, cellExtent, fit);
+        }),
+        columnCount,
+      ),
+    [currentStaggeredTiles, currentlyDisplayedWidgets, keys, measured, cellExtent, width, columnCount],
+  );
+
+  const measure = useCallback(() => {
+    const heights = [...fitSlots.current].map(([key, slot]) => [key, slot.offsetHeight] as const);
+    setMeasured((previous) => (heights.every(([key, height]) => previous.get(key) === height) ? previous : new Map([...previous, ...heights])));
+  }, []);
+  // Headings are measured before the paint, so the grid never shows with guessed heights.
+  useLayoutEffect(measure);
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    // Late fonts can re-wrap a heading; follow its height from then on.
+    const observer = new ResizeObserver(measure);
+    fitSlots.current.forEach((slot) => observer.observe(slot));
+    return () => observer.disconnect();
+  }, [measure, keys, laidOut]);
+
+  const fitSlotRef = (key: number) => (element: HTMLElement | null) => {
+    if (element) fitSlots.current.set(key, element);
+    else fitSlots.current.delete(key);
+  };
+
+  return (
+    <div ref={gridRef} className="lv-dashboard-grid" style={{ height: layout.mainAxisExtent }}>
+      {laidOut &&
+        keys.map((key, i) => {
+          const widget = currentlyDisplayedWidgets[i];
+          const placement = layout.placements[i];
+          const measuredByContent = currentStaggeredTiles[i].kind === 'fit' && !(widget instanceof CarouselDashboardWidget);
+          return (
+            <GridSlot key={key} slotKey={key} cubit={cubit}>
+              <div
+                ref={measuredByContent ? fitSlotRef(key) : undefined}
+                className="lv-dashboard-slot"
+                style={{
+                  left: placement.crossAxisIndex * cellExtent,
+                  top: placement.mainAxisOffset,
+                  width: placement.crossAxisCellCount * cellExtent,
+                  height: measuredByContent ? undefined : placement.mainAxisExtent,
+                }}
+              >
+                {elementView(widget, width)}
+              </div>
+            </GridSlot>
+          );
+        })}
+    </div>
+  );
+}
+
+/** The grid's end of the ad-card notification for one element. */
+function GridSlot({ slotKey, cubit, children }: { slotKey: number; cubit: DashboardGridCubit; children: ReactNode }) {
+  const onAdCardError = useCallback(
+    (notification: AdCardErrorNotification) => {
+      cubit.adCardFailed(slotKey, notification.card);
+    },
+    [cubit, slotKey],
+  );
+  return <AdCardErrorContext.Provider value={onAdCardError}>{children}</AdCardErrorContext.Provider>;
+}
