@@ -51,7 +51,7 @@ describe('frame, drawer and about screen', () => {
     expect(await navigations(page)).toEqual([['v3-navigation', { to: 'AudioPlayerModel' }]]);
     const frame = audioPage.getByRole('region', { name: 'Audio player page' });
     expect(await frame.locator('ion-title').textContent()).toBe('Sleep Music');
-    expect(await frame.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+    expect(await frame.getByRole('button', { name: 'Back', exact: true }).isVisible()).toBe(true);
     expect(await frame.getByRole('button', { name: 'About' }).isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.out/audio-frame.png' });
@@ -74,7 +74,7 @@ describe('frame, drawer and about screen', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.out/about.png' });
 
-    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => about.count()).toBe(0);
     expect(await page.locator(`[data-route="${dashboard}"]`).isVisible()).toBe(true);
     await context.close();

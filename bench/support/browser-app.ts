@@ -1,5 +1,5 @@
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { buildAndServe } from '../../e2e/support/build-for-tests';
 import { findChromium } from '../../e2e/support/find-chromium';
 
 /** The built app served locally and a Chromium that can force garbage collection. */
@@ -18,9 +18,8 @@ export function browserApp(): Promise<BrowserApp> {
 }
 
 async function start(): Promise<BrowserApp> {
-  await build({ logLevel: 'warn', mode: 'e2e' });
-  const server: PreviewServer = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const server = await buildAndServe();
+  const url = server.url;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],

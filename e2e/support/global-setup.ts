@@ -1,5 +1,5 @@
-import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildAndServe } from './build-for-tests';
 import { startTestServer } from './test-server';
 
 declare module 'vitest' {
@@ -16,13 +16,12 @@ export default async function setup(project: TestProject) {
   const { host } = new URL(testServerUrl);
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@${host}/1`;
   process.env.VITE_REPORTING_SERVICE_URL = `${testServerUrl}/reporting`;
-  await build({ logLevel: 'warn', mode: 'e2e' });
-  const previewServer = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
-  const appUrl = previewServer.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const app = await buildAndServe();
+  const appUrl = app.url;
   project.provide('appUrl', appUrl);
   project.provide('testServerUrl', testServerUrl);
   return async () => {
-    await previewServer.close();
+    await app.close();
     await new Promise((resolve) => testServer.close(resolve));
   };
 }

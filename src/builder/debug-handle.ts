@@ -2,6 +2,7 @@ import type { BackDispatcher } from '../builder-base/navigation/back-dispatcher'
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
+import type { AudioDebugKit } from './audio-debug-kit';
 
 /** What development builds and browser tests may reach from outside (benchmarks, tests). */
 export interface DebugHandle {
@@ -9,6 +10,8 @@ export interface DebugHandle {
   readonly backDispatcher: BackDispatcher;
   readonly navigationListenerCount: () => number;
   readonly platform: Platform;
+  /** Loads the audio core on first use; later calls give the same kit. */
+  readonly audio: () => Promise<AudioDebugKit>;
 }
 
 declare global {
@@ -20,10 +23,13 @@ declare global {
 /** Exposes the navigator in development and browser-test builds only. */
 export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDispatcher, platform: Platform): void {
   if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return;
+  let audio: Promise<AudioDebugKit> | null = null;
   window.__lumivaleDebug = {
     navigator,
     backDispatcher,
     navigationListenerCount: () => NavigationController.instance.listeners.length,
     platform,
+    // The audio kit is loaded on demand, so it stays out of the start-up bundle.
+    audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
   };
 }
