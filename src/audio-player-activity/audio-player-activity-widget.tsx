@@ -1,18 +1,113 @@
-import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
+import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
+import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
+import { debugPrint } from '../builder-base/helpers/debug-print';
+import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
+import { useAppModel } from '../builder-base/models/app-model-context';
+import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
+import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
+import { usePlatform } from '../builder-base/services/platform-context';
+import { useCubitListener } from '../builder-base/state/use-cubit-listener';
+import type { ContentSource } from '../content-source/content-source';
+import { AudioPlayerBody } from './audio-player-body';
+import { AudioPlayerCubit } from './audio-player-cubit';
 import type { AudioPlayerModel } from './audio-player-model';
+import { screenListensTo } from './audio-player-redraw';
+import { PlayerErrorMessageBar, type PlayerErrorMessage } from './player-error-message-bar';
+import { RingtoneUtilities } from './ringtone/ringtone-utilities';
+import { useSetAsAppBarAction } from './ringtone/use-set-as-app-bar-action';
+import './audio-player.css';
 
 export interface AudioPlayerActivityWidgetProps {
   readonly model: AudioPlayerModel;
 }
 
-/** The audio player screen. */
+const sourceKeys = new WeakMap<ContentSource, number>();
+let nextSourceKey = 1;
+
+/** A key per source object: a screen shown with another source object starts afresh. */
+function sourceKey(source: ContentSource): number {
+  let key = sourceKeys.get(source);
+  if (key === undefined) {
+    key = nextSourceKey++;
+    sourceKeys.set(source, key);
+  }
+  return key;
+}
+
+/** The audio player screen: one packaged playlist with the player controls. */
 export function AudioPlayerActivityWidget({ model }: AudioPlayerActivityWidgetProps): ReactElement {
-  const body = (
-    <IonContent className="ion-padding">
-      <h2 style={{ margin: '24px 0', textAlign: 'center', fontWeight: 300, color: model.backgroundImage ? '#FFFFFF' : undefined }}>{model.title}</h2>
-    </IonContent>
+  return <AudioPlayerScreen key={sourceKey(model.contentSource)} model={model} />;
+}
+
+function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
+  const platform = usePlatform();
+  const appModel = useAppModel();
+  const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
+  const [cubit] = useState(() => {
+    const created = new AudioPlayerCubit(model.route, globalAudioPlayerCubit, {
+      createAudioEngine: platform.createAudioEngine,
+      mediaService: platform.mediaService,
+      notificationChannelId: appModel.packageName,
+      debugPrint,
+      assets: platform.assets,
+      temporaryFiles: platform.temporaryFiles,
+    });
+    void created.loadTracks(model.contentSource);
+    return created;
+  });
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElement {
+  const platform = usePlatform();
+  const appModel = useAppModel();
+  usePortraitOnlyOrientation(platform.orientation);
+  const cubit = useAudioPlayerCubit(model);
+  const [playlistAnimation] = useState(() => new PlaylistAnimation());
+  useEffect(() => () => playlistAnimation.close(), [playlistAnimation]);
+
+  const theme = model.theme ?? appModel.globalTheme;
+  const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
+  const [tracksLoaded, setTracksLoaded] = useState(() => cubit.state.tracksStatus === 'tracksLoaded');
+  const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
+  useCubitListener(
+    cubit,
+    (state) => {
+      setTracksLoaded(state.tracksStatus === 'tracksLoaded');
+      if (state.activePlayerStatus === 'error') setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message }));
+    },
+    screenListensTo,
   );
-  return <BaseActivityWidget model={model} body={body} />;
+
+  const utilities = useMemo(
+    () => new RingtoneUtilities({ device: platform.device, assets: platform.assets, ringtone: platform.ringtone, http: platform.http }),
+    [platform],
+  );
+  const setAsAction = useSetAsAppBarAction({ player: cubit, settings: model, utilities, menuBackground: theme.scaffoldBackgroundColor });
+  const frameModel = useMemo(
+    () => model.copyWith({ appBarActions: [...(tracksLoaded ? [setAsAction] : []), ...model.appBarActions] }),
+    [model, tracksLoaded, setAsAction],
+  );
+
+  const body = (
+    <AudioPlayerBody route={model.route} playlistAnimation={playlistAnimation} onRetry={() => void cubit.loadTracks(model.contentSource)} />
+  );
+  return (
+    <ActivePlayerCubitContext.Provider value={cubit}>
+      <OverlayThemeContext.Provider value={overlayTheme}>
+        <BaseActivityWidget model={frameModel} body={body} />
+        <PlayerErrorMessageBar
+          message={message}
+          style={overlayTheme}
+          background={theme.colorScheme.error}
+          color={theme.colorScheme.onError}
+          onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))}
+        />
+      </OverlayThemeContext.Provider>
+    </ActivePlayerCubitContext.Provider>
+  );
 }

@@ -1,0 +1,78 @@
+import { ActivePlayerCubit, type ActivePlayerServices } from '../audio-utilities/active-player-cubit/active-player-cubit';
+import { ErrorState } from '../audio-utilities/active-player-cubit/error-state';
+import { AudioPlayerType } from '../audio-utilities/background-tasks/audio-player-type';
+import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import { AudioPlayerM3UContentSourceRepository } from '../content-source/audio-player-m3u-content-source-repository';
+import type { AudioPlayerRepository } from '../content-source/audio-player-repository';
+import type { ContentSource } from '../content-source/content-source';
+import type { TrackItem } from '../content-source/track-item';
+import { HttpNetworkError } from '../platform/http/http-client';
+
+/** What the audio player screen's holder needs besides a player holder's services. */
+export interface AudioPlayerServices extends ActivePlayerServices {
+  /** The repository for a source; by default the packaged M3U reader over `assets`. */
+  readonly createRepository?: (source: ContentSource) => AudioPlayerRepository;
+}
+
+export const noTracksError = { title: 'No audio tracks found', message: 'No audio tracks have been added yet. Please, contact the developer.' } as const;
+export const tracksTimeoutError = { title: 'Network error', message: 'Failed to get audio tracks. Is the device online?.' } as const;
+export const tracksSocketError = { title: 'Network error', message: 'Failed to get audio track. Is the device online?.' } as const;
+export const tracksGenericError = { title: 'Error', message: 'There was an error while trying to open audio tracks.' } as const;
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof Error && error.name === 'TimeoutError';
+}
+
+/**
+ * The player holder of an audio player screen: a regular player whose id is the activity's
+ * route, which also loads the screen's packaged playlist.
+ */
+export class AudioPlayerCubit extends ActivePlayerCubit {
+  private loadGeneration = 0;
+  private pendingStart: Promise<void> | null = null;
+
+  constructor(route: string, globalAudioPlayerCubit: GlobalAudioPlayerCubit, private readonly playerServices: AudioPlayerServices) {
+    super(route, globalAudioPlayerCubit, AudioPlayerType.regular, playerServices);
+  }
+
+  /** Reads the track list of `source`; only the latest of overlapping loads is published. */
+  async loadTracks(source: ContentSource, startIndex = 0): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.update({ tracksStatus: 'tracksLoading' });
+    try {
+      const repository = this.playerServices.createRepository?.(source) ?? new AudioPlayerM3UContentSourceRepository(source, this.services.assets);
+      const tracks = (await repository.fetchTracks()).data;
+      if (generation !== this.loadGeneration) return;
+      if (tracks.length === 0) {
+        this.update({ tracksStatus: 'tracksEmpty', errorState: new ErrorState(noTracksError.title, noTracksError.message) });
+        return;
+      }
+      const selected = tracks[startIndex];
+      if (!Number.isInteger(startIndex) || !selected) throw new RangeError(`Start index ${startIndex} is outside the playlist of ${tracks.length}`);
+      this.update({ tracksStatus: 'tracksLoaded', inactiveQueue: tracks, currentInactiveMediaItem: selected });
+    } catch (error) {
+      if (generation !== this.loadGeneration) return;
+      this.update({ tracksStatus: 'tracksError', errorState: this.loadError(error) });
+    }
+  }
+
+  /**
+   * A start already under way answers a second one: quick taps on play must not make two
+   * handlers race to become the one that plays.
+   */
+  override startPlayback(playerId: string, index: number, queue: readonly TrackItem[]): Promise<void> {
+    if (this.pendingStart) return this.pendingStart;
+    const start = super.startPlayback(playerId, index, queue).finally(() => {
+      this.pendingStart = null;
+    });
+    this.pendingStart = start;
+    return start;
+  }
+
+  private loadError(error: unknown): ErrorState {
+    if (isTimeout(error)) return new ErrorState(tracksTimeoutError.title, tracksTimeoutError.message, error);
+    if (error instanceof HttpNetworkError) return new ErrorState(tracksSocketError.title, tracksSocketError.message, error);
+    this.services.debugPrint(`Audio Player Cubit error: ${String(error)}`);
+    return new ErrorState(tracksGenericError.title, tracksGenericError.message, error);
+  }
+}

@@ -1,0 +1,37 @@
+import { IonToast } from '@ionic/react';
+import type { CSSProperties, ReactElement } from 'react';
+
+export interface PlayerErrorMessage {
+  /** Tells one message from the next, so a repeated text still shows anew. */
+  readonly id: number;
+  readonly text: string;
+}
+
+export interface PlayerErrorMessageBarProps {
+  readonly message: PlayerErrorMessage | null;
+  /** The theme's error and on-error colours. */
+  readonly background: string;
+  readonly color: string;
+  /** The screen's theme properties: the bar is drawn at the app's root. */
+  readonly style: CSSProperties;
+  readonly onDismissed: (id: number) => void;
+}
+
+/** The message bar for playback errors, at the bottom of the screen in the theme's error colours. */
+export function PlayerErrorMessageBar({ message, background, color, style: themeStyle, onDismissed }: PlayerErrorMessageBarProps): ReactElement | null {
+  if (!message) return null;
+  const style = { ...themeStyle, '--background': background, '--color': color } as CSSProperties;
+  return (
+    <IonToast
+      key={message.id}
+      className="lv-player-error-toast"
+      style={style}
+      isOpen
+      message={message.text}
+      duration={4000}
+      position="bottom"
+      swipeGesture="vertical"
+      onDidDismiss={() => onDismissed(message.id)}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { IonIcon } from '@ionic/react';
+import { pause, play } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { useCubit } from '../builder-base/state/use-cubit';
+import { useActivePlayerCubit } from './active-player-cubit-context';
+import { controlRedraw, redrawArgs } from './control-redraw';
+import './audio-widgets.css';
+
+export interface AudioPlayPauseButtonProps {
+  /** Starts or resumes playback. */
+  readonly onPlay: () => Promise<void> | void;
+}
+
+type Ring = 'full' | 'spinning';
+
+/** The main transport button: a progress ring around a play/pause symbol. */
+export function AudioPlayPauseButton({ onPlay }: AudioPlayPauseButtonProps): ReactElement {
+  const cubit = useActivePlayerCubit();
+  const state = useCubit(cubit, ...redrawArgs(controlRedraw.playPause));
+  const showsPause = state.isPlayerActive && state.playing;
+  const waiting = state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering';
+  const ring: Ring = state.isPlayerActive && waiting ? 'spinning' : 'full';
+  const press = () => {
+    if (showsPause) void cubit.pausePlayer();
+    else void onPlay();
+  };
+  return (
+    <div className="lv-play-pause">
+      <svg className={`lv-play-pause-ring lv-play-pause-ring-${ring}`} viewBox="0 0 50 50" aria-hidden="true" data-ring={ring}>
+        <circle cx="25" cy="25" r="24" />
+      </svg>
+      <button
+        type="button"
+        className={`lv-play-pause-button${showsPause ? ' lv-play-pause-showing-pause' : ''}`}
+        aria-label={showsPause ? 'Pause' : 'Play'}
+        title={showsPause ? 'Pause' : 'Play'}
+        onClick={press}
+      >
+        <IonIcon className="lv-play-pause-symbol lv-play-pause-play" icon={play} aria-hidden="true" />
+        <IonIcon className="lv-play-pause-symbol lv-play-pause-pause" icon={pause} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { IonRange, type RangeChangeEventDetail, type RangeKnobMoveEndEventDetail } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { seekBarValue } from './seek-bar-value';
+import { timeLabel } from './time-labels';
+import './audio-widgets.css';
+
+export interface SeekBarProps {
+  /** Milliseconds. */
+  readonly duration: number;
+  /** Milliseconds. */
+  readonly position: number;
+  /** Runs once when the user lets go, with the whole millisecond let go at. */
+  readonly onChangeEnd: (position: number) => void;
+}
+
+function rangeNumber(value: RangeChangeEventDetail['value'] | RangeKnobMoveEndEventDetail['value']): number {
+  return typeof value === 'number' ? value : value.upper;
+}
+
+/** A slider over the track with the elapsed time on the left and the time left on the right. */
+export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): ReactElement {
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const [releasedAt, setReleasedAt] = useState<number | null>(null);
+  // The value let go at stays until the next position arrives, so the knob does not jump back
+  // to where it was while the seek is on its way.
+  useEffect(() => {
+    if (!dragging && dragValue !== null && releasedAt !== position) {
+      setDragValue(null);
+      setReleasedAt(null);
+    }
+  }, [dragging, dragValue, position, releasedAt]);
+
+  const value = seekBarValue(duration, position, dragValue);
+  return (
+    <div className="lv-seek-bar">
+      <IonRange
+        className="lv-seek-bar-range"
+        aria-label="Seek"
+        min={0}
+        max={Math.max(duration, 0)}
+        step={1}
+        value={value}
+        disabled={duration <= 0}
+        onIonKnobMoveStart={() => {
+          setDragging(true);
+          setReleasedAt(null);
+        }}
+        onIonInput={(event) => setDragValue(rangeNumber(event.detail.value))}
+        onIonKnobMoveEnd={(event) => {
+          const released = Math.round(Math.min(rangeNumber(event.detail.value), duration));
+          setDragValue(released);
+          setReleasedAt(position);
+          setDragging(false);
+          onChangeEnd(released);
+        }}
+      />
+      <div className="lv-seek-bar-times">
+        <span className="lv-seek-bar-time" data-testid="elapsed-time">
+          {timeLabel(position)}
+        </span>
+        <span className="lv-seek-bar-time" data-testid="remaining-time">
+          {timeLabel(duration - position)}
+        </span>
+      </div>
+    </div>
+  );
+}

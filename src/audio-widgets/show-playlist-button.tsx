@@ -1,0 +1,32 @@
+import { IonIcon } from '@ionic/react';
+import { list } from 'ionicons/icons';
+import type { CSSProperties, ReactElement } from 'react';
+import type { PlaylistAnimation } from './playlist-animation';
+import { usePlaylistAnimationStatus } from './use-playlist-animation';
+import './audio-widgets.css';
+
+export interface ShowPlaylistButtonProps {
+  readonly animation: PlaylistAnimation;
+  readonly iconSize: number;
+}
+
+/** Shows and hides the track list; its face is lit from the moment the list starts to open. */
+export function ShowPlaylistButton({ animation, iconSize }: ShowPlaylistButtonProps): ReactElement {
+  const lit = usePlaylistAnimationStatus(animation) !== 'dismissed';
+  const style = { '--lv-control-icon-size': `${iconSize}px` } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={`lv-show-playlist${lit ? ' lv-show-playlist-lit' : ''}`}
+      style={style}
+      aria-label={lit ? 'Hide playlist' : 'Show playlist'}
+      title={lit ? 'Hide playlist' : 'Show playlist'}
+      aria-expanded={lit}
+      onClick={() => animation.toggle()}
+    >
+      <span className="lv-show-playlist-face">
+        <IonIcon icon={list} aria-hidden="true" />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline, moonOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactElement } from 'react';
+import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';
+import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
+import { useCubit } from '../builder-base/state/use-cubit';
+import { useActivePlayerCubit } from './active-player-cubit-context';
+import { controlRedraw, redrawArgs } from './control-redraw';
+import { inactiveScreenEndsCountdown } from './sleep-countdown-rule';
+import { SleepTimerSheet } from './sleep-timer-sheet';
+import { countdownLabel } from './time-labels';
+import './audio-widgets.css';
+
+export interface SleepTimerButtonProps {
+  /** The app-wide timer unless given. */
+  readonly timer?: SleepTimer;
+}
+
+/** Starts and cancels the app-wide sleep timer, and shows its countdown while this screen plays. */
+export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButtonProps): ReactElement {
+  const cubit = useActivePlayerCubit();
+  const { isPlayerActive } = useCubit(cubit, ...redrawArgs(controlRedraw.sleepTimer));
+  const timerState = useCubit(timer);
+  const activePlayerId = useCubit(useGlobalAudioPlayerCubit(), (state) => state.activePlayerId);
+  const [remaining, setRemaining] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    if (inactiveScreenEndsCountdown(isPlayerActive, activePlayerId)) timer.cancel();
+  }, [isPlayerActive, activePlayerId, timer]);
+
+  const counting = isPlayerActive && timerState.kind === 'SleepTimerRunning';
+  const press = () => {
+    if (timerState.kind === 'SleepTimerRunning') timer.cancel();
+    else setSheetOpen(true);
+  };
+  return (
+    <>
+      <button type="button" className={`lv-sleep-button${counting ? ' lv-sleep-button-counting' : ''}`} disabled={!isPlayerActive} onClick={press}>
+        <IonIcon icon={counting ? closeCircleOutline : moonOutline} aria-hidden="true" />
+        <span className="lv-sleep-button-label" data-testid="sleep-timer-label">
+          {counting && timerState.kind === 'SleepTimerRunning' ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}
+        </span>
+      </button>
+      <SleepTimerSheet
+        isOpen={sheetOpen}
+        remaining={remaining}
+        onRemainingChange={setRemaining}
+        onCancel={() => setSheetOpen(false)}
+        onOk={() => {
+          setSheetOpen(false);
+          timer.start(remaining);
+        }}
+      />
+    </>
+  );
+}
