@@ -1,41 +1,38 @@
 import { IonPage } from '@ionic/react';
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties } from 'react';
 import { useFrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { ScreenLabel } from '../builder-base/activities/screen-label';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { usePlatform } from '../builder-base/services/platform-context';
+import { ScreenSearchScope } from '../builder-base/widgets/app-bar/search-bar/screen-search-scope';
+import { SliverAppBarWithSearchBar } from '../builder-base/widgets/app-bar/search-bar/sliver-app-bar-with-search-bar';
+import { useScreenSearch } from '../builder-base/widgets/app-bar/search-bar/use-screen-search';
 import { BottomBannerSlot } from '../builder-base/widgets/bottom-banner-slot';
 import { AppDrawerHost } from '../builder-base/widgets/drawer/app-drawer-host';
+import { SearchResultsView } from '../builder-base/widgets/search-results/search-results-view';
 import { DashboardHeader } from './dashboard-header';
 import type { DashboardModel } from './dashboard-model';
 import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';
 import { useIosBounce } from './use-ios-bounce';
 import './dashboard.css';
 
-const doNothing = () => undefined;
-
 export interface DashboardActivityWidgetProps {
   readonly model: DashboardModel;
-  /**
-   * Search seams, the same as the frame's: the search button calls `onOpenSearch`,
-   * `searchBar` is drawn over the toolbar, and `searchResults` replaces the grid, cross-faded,
-   * while `showSearchResults` is true.
-   */
-  readonly onOpenSearch?: () => void;
-  readonly searchBar?: ReactNode;
-  readonly searchResults?: ReactNode;
-  readonly showSearchResults?: boolean;
 }
 
 /**
  * The dashboard screen: its own scrolling frame, with the app bar at the top of the scrolling
  * content over the staggered grid of headings, cards, carousels and native ad cells. The page
  * stays mounted below the activities opened from it and the grid is only ever hidden, never
- * rebuilt, so the scroll position survives both an opened activity and a search.
+ * rebuilt, so the scroll position survives both an opened activity and a search. The search
+ * bar lies over the scrolling view, so the whole view can fade behind it for the results.
  */
-export function DashboardActivityWidget({ model, onOpenSearch = doNothing, searchBar, searchResults, showSearchResults = false }: DashboardActivityWidgetProps) {
+export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps) {
   useFrameDrawnAction();
+  const search = useScreenSearch(model.searchType);
+  const { openSearchBar: onOpenSearch, searchCallback, showSearchResults } = search;
+  const searchResults = searchCallback ? <SearchResultsView layout="dashboard" /> : undefined;
   const appModel = useAppModel();
   const { assets } = usePlatform();
   const theme = model.theme ?? appModel.globalTheme;
@@ -62,7 +59,7 @@ export function DashboardActivityWidget({ model, onOpenSearch = doNothing, searc
           inert={showSearchResults || undefined}
         >
           <div ref={content}>
-            <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} searchBar={searchBar} />
+            <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} />
             <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />
           </div>
         </div>
@@ -71,16 +68,21 @@ export function DashboardActivityWidget({ model, onOpenSearch = doNothing, searc
             {searchResults}
           </div>
         )}
+        {searchCallback && <SliverAppBarWithSearchBar searchCallback={searchCallback} colorScheme={theme.colorScheme} />}
       </div>
       {model.bannerAdsEnabled && <BottomBannerSlot model={model} />}
     </IonPage>
   );
 
-  return model.leadingButton === 'drawer' ? (
-    <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
-      {page}
-    </AppDrawerHost>
-  ) : (
-    page
+  return (
+    <ScreenSearchScope search={search}>
+      {model.leadingButton === 'drawer' ? (
+        <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
+          {page}
+        </AppDrawerHost>
+      ) : (
+        page
+      )}
+    </ScreenSearchScope>
   );
 }

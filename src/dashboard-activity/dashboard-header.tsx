@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { ThemeData } from '../builder-base/models/theme-data';
 import { useCurrentRoute, useNavigator } from '../builder-base/navigation/navigator-context';
 import { AboutButton } from '../builder-base/widgets/app-bar/about-button';
@@ -15,14 +15,13 @@ interface DashboardHeaderProps {
   /** The dashboard's scrolling view, which this header is the top of. */
   readonly scroller: RefObject<HTMLElement | null>;
   readonly onOpenSearch: () => void;
-  readonly searchBar?: ReactNode;
 }
 
 /**
  * The dashboard's app bar at the top of its scrolling content, not pinned: it scrolls away
  * with the grid while its toolbar fades, flat until content has gone under it.
  */
-export function DashboardHeader({ model, theme, themeStyle, scroller, onOpenSearch, searchBar }: DashboardHeaderProps) {
+export function DashboardHeader({ model, theme, themeStyle, scroller, onOpenSearch }: DashboardHeaderProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const header = useRef<HTMLDivElement>(null);
@@ -44,7 +43,6 @@ export function DashboardHeader({ model, theme, themeStyle, scroller, onOpenSear
         actions={actions}
         elevation={scrolledUnder ? AppBarHelpers.elevation(theme) : 0}
         themeStyle={themeStyle}
-        searchBar={searchBar}
       />
     </div>
   );

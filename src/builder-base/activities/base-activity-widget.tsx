@@ -6,45 +6,42 @@ import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import { AboutButton } from '../widgets/app-bar/about-button';
 import { AppBarHelpers } from '../widgets/app-bar/app-bar-helpers';
-import { FrameAppBar, type AppBarLeading } from '../widgets/app-bar/frame-app-bar';
+import type { AppBarLeading } from '../widgets/app-bar/frame-app-bar';
+import { AppBarWithSearchBar } from '../widgets/app-bar/search-bar/app-bar-with-search-bar';
+import { ScreenSearchScope } from '../widgets/app-bar/search-bar/screen-search-scope';
+import { useScreenSearch } from '../widgets/app-bar/search-bar/use-screen-search';
 import { SearchButton } from '../widgets/app-bar/search-button';
 import { BottomBannerSlot } from '../widgets/bottom-banner-slot';
 import { AppDrawerHost } from '../widgets/drawer/app-drawer-host';
+import { SearchResultsView } from '../widgets/search-results/search-results-view';
 import type { BaseActivityModel } from './base-activity-model';
 import { useFrameDrawnAction } from './frame-drawn-action';
 import { screenLabelOf } from './screen-label-of';
 import './base-activity-widget.css';
-
-const doNothing = () => undefined;
 
 export interface BaseActivityWidgetProps {
   /** The activity's model, usually a copy carrying the kind's own app bar actions. */
   readonly model: BaseActivityModel;
   /** The kind's content; it fills the area below the app bar and brings its own scrolling. */
   readonly body: ReactNode;
-  /**
-   * Search seams, filled by the screen's search: the search button and its menu entry call
-   * `onOpenSearch`; `searchBar` is drawn over the toolbar; `searchResults` replaces the body,
-   * cross-faded, while `showSearchResults` is true.
-   */
-  readonly onOpenSearch?: () => void;
-  readonly searchBar?: ReactNode;
-  readonly searchResults?: ReactNode;
-  readonly showSearchResults?: boolean;
 }
 
 /**
  * The common frame of every activity screen but the dashboard: the activity's theme as CSS
  * properties on the screen's root, its background picture, the app bar, the drawer when the
  * activity's leading button asks for it, the body (cross-faded with search results) and the
- * bottom banner slot.
+ * bottom banner slot. A screen that searches holds its search bar and query state here, above
+ * the app bar and the body.
  */
-export function BaseActivityWidget({ model, body, onOpenSearch = doNothing, searchBar, searchResults, showSearchResults = false }: BaseActivityWidgetProps): ReactElement {
+export function BaseActivityWidget({ model, body }: BaseActivityWidgetProps): ReactElement {
   const appModel = useAppModel();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { assets } = usePlatform();
   useFrameDrawnAction();
+  const search = useScreenSearch(model.searchType);
+  const { openSearchBar: onOpenSearch, searchCallback, showSearchResults } = search;
+  const searchResults = searchCallback ? <SearchResultsView layout="frame" /> : undefined;
 
   const theme = model.theme ?? appModel.globalTheme;
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
@@ -64,13 +61,14 @@ export function BaseActivityWidget({ model, body, onOpenSearch = doNothing, sear
 
   const page = (
     <IonPage className="lv-frame" role="region" aria-label={screenLabelOf(model)} style={rootStyle}>
-      <FrameAppBar
+      <AppBarWithSearchBar
         title={model.title}
         leading={leading}
         actions={actions}
         elevation={AppBarHelpers.elevation(theme)}
         themeStyle={themeStyle}
-        searchBar={searchBar}
+        searchCallback={searchCallback}
+        colorScheme={theme.colorScheme}
       />
       <div className="lv-frame-content">
         <div className={`lv-frame-layer${showSearchResults ? ' lv-frame-layer-hidden' : ''}`} inert={showSearchResults || undefined}>
@@ -86,11 +84,15 @@ export function BaseActivityWidget({ model, body, onOpenSearch = doNothing, sear
     </IonPage>
   );
 
-  return model.leadingButton === 'drawer' ? (
-    <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
-      {page}
-    </AppDrawerHost>
-  ) : (
-    page
+  return (
+    <ScreenSearchScope search={search}>
+      {model.leadingButton === 'drawer' ? (
+        <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
+          {page}
+        </AppDrawerHost>
+      ) : (
+        page
+      )}
+    </ScreenSearchScope>
   );
 }

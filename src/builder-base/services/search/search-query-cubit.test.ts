@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SearchQueryCubit } from './search-query-cubit';
-import type { SearchQueryState } from './search-query-state';
+import { searchQueryEmpty, type SearchQueryState } from './search-query-state';
 import type { SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
 
@@ -116,5 +116,16 @@ describe('SearchQueryCubit', () => {
     const model = { title: 'Rain' };
     expect(new SearchResult(model).equals(new SearchResult(model))).toBe(true);
     expect(new SearchResult(model).equals(new SearchResult({ title: 'Rain' }))).toBe(false);
+  });
+
+  it('lets the latest query have the last word when an earlier search finishes after it', async () => {
+    const cubit = new SearchQueryCubit<{ title: string }>();
+    let finishSlow: (results: SearchResult<{ title: string }>[]) => void = () => undefined;
+    const slow: SearchRepository<{ title: string }> = { search: () => new Promise((resolve) => (finishSlow = resolve)) };
+    const pending = cubit.search('zen', slow);
+    await cubit.search('', slow);
+    finishSlow([new SearchResult({ title: 'Higher Consciousness' })]);
+    await pending;
+    expect(cubit.state).toEqual(searchQueryEmpty);
   });
 });

@@ -5,10 +5,13 @@ import { searchError, searchQueryEmpty, searchResultsUpdated, type SearchQuerySt
 
 /**
  * The query state of one screen, shared by its search bar and its results view. Searches are
- * neither cancelled nor debounced: each one publishes its loading state and then its outcome.
+ * not debounced: each one publishes its loading state and then its outcome, unless a later
+ * query has come in meanwhile, whose state then stands (closing the bar sends the text and
+ * the empty query at once, and the empty one must have the last word).
  */
 export class SearchQueryCubit<M> extends Cubit<SearchQueryState<M>> {
   private completedResults: readonly SearchResult<M>[] = [];
+  private latestQuery = 0;
 
   constructor() {
     super(searchQueryEmpty);
@@ -20,19 +23,21 @@ export class SearchQueryCubit<M> extends Cubit<SearchQueryState<M>> {
   }
 
   async search(query: string, repository: SearchRepository<M>): Promise<void> {
+    // The space that ends a word changes nothing yet; the results for the word stay listed.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const thisQuery = ++this.latestQuery;
     if (query.length === 0) {
       this.emit(searchQueryEmpty);
       return;
     }
-    // The space that ends a word changes nothing yet; the results for the word stay listed.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     this.emit(searchResultsUpdated(this.completedResults, true));
     try {
       const results = await repository.search(query);
+      if (thisQuery !== this.latestQuery) return;
       this.completedResults = results;
       this.emit(searchResultsUpdated(results, false));
     } catch {
-      this.emit(searchError);
+      if (thisQuery === this.latestQuery) this.emit(searchError);
     }
   }
 }

@@ -1,0 +1,57 @@
+import { IonProgressBar, IonSpinner } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useProvidedCubit } from '../../state/cubit-provider';
+import { useCubit } from '../../state/use-cubit';
+import { SearchBarBlocContext } from '../app-bar/search-bar/search-bar-bloc-context';
+import { SearchQueryCubitContext } from './search-query-cubit-context';
+import { SearchResultItemWidget } from './search-result-item-widget';
+import './search-results.css';
+
+/** The dashboard's rows are all 80 high. */
+const dashboardRowHeight = 80;
+
+export interface SearchResultsViewProps {
+  /** Ordinary screens: rows of natural height in a padded list; the dashboard: 80-high rows. */
+  readonly layout: 'frame' | 'dashboard';
+}
+
+/**
+ * The found activities in place of the screen's body: an error or "No matches found", a
+ * spinner for the first search, then the rows, with a thin bar across the top while a newer
+ * search runs. A tap anywhere on it puts the keyboard away but leaves the bar open.
+ */
+export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElement {
+  const state = useCubit(useProvidedCubit(SearchQueryCubitContext));
+  const searchBar = useProvidedCubit(SearchBarBlocContext);
+  const hideKeyboard = () => searchBar.state.focusNode.unfocus();
+  const dashboard = layout === 'dashboard';
+
+  let content: ReactElement;
+  if (state.kind === 'SearchError') {
+    content = <p className="lv-search-results-message">Error retrieving search data</p>;
+  } else if (state.isLoading && state.results.length === 0) {
+    content = <IonSpinner className="lv-search-results-spinner" name="circular" aria-label="Searching" />;
+  } else if (state.results.length === 0) {
+    content = <p className="lv-search-results-message">No matches found</p>;
+  } else {
+    content = (
+      <div className={`lv-search-results-scroll${dashboard ? ' lv-search-results-dashboard' : ''}`}>
+        {state.isLoading ? (
+          <IonProgressBar className="lv-search-results-progress" type="indeterminate" aria-label="Searching" />
+        ) : (
+          !dashboard && <div className="lv-search-results-progress-gap" />
+        )}
+        <ul className="lv-search-results-list" aria-label="Search results">
+          {state.results.map((result) => (
+            <SearchResultItemWidget key={result.model.route} result={result} height={dashboard ? dashboardRowHeight : undefined} />
+          ))}
+        </ul>
+      </div>
+    );
+  }
+  return (
+    <div className="lv-search-results" onClick={hideKeyboard}>
+      {content}
+    </div>
+  );
+}
