@@ -126,7 +126,9 @@ describe('audio player screen', () => {
     expect(await enabled(button(player, 'Play'))).toBe(true);
     expect(await player.locator('.lv-playlist').getAttribute('data-status')).toBe('dismissed');
     // The app bar: search, the set-as menu (loaded tracks), about.
-    expect(await player.locator('.lv-app-bar-actions ion-button').evaluateAll((all) => all.map((b) => b.getAttribute('title')))).toEqual(['Search', 'Set as...', 'About']);
+    await expect
+      .poll(() => player.locator('.lv-app-bar-actions ion-button').evaluateAll((all) => all.map((b) => b.getAttribute('title'))))
+      .toEqual(['Search', 'Set as...', 'About']);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.out/audio-player-idle.png' });
 

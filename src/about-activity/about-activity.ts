@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/base-activity';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { AboutModel } from './about-model';
-import { AboutActivityWidget } from './about-activity-widget';
+
+const AboutActivityWidget = lazyScreen(() => import('./about-activity-widget').then((screen) => screen.AboutActivityWidget));
 
 /** An activity of the about kind. */
 export class AboutActivity extends BaseActivity<AboutModel> {

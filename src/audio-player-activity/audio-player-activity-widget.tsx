@@ -9,6 +9,7 @@ import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
+import { useCubit } from '../builder-base/state/use-cubit';
 import { useCubitListener } from '../builder-base/state/use-cubit-listener';
 import type { ContentSource } from '../content-source/content-source';
 import { AudioPlayerBody } from './audio-player-body';
@@ -72,12 +73,11 @@ function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElem
 
   const theme = model.theme ?? appModel.globalTheme;
   const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
-  const [tracksLoaded, setTracksLoaded] = useState(() => cubit.state.tracksStatus === 'tracksLoaded');
+  const tracksLoaded = useCubit(cubit, (state) => state.tracksStatus === 'tracksLoaded');
   const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
   useCubitListener(
     cubit,
     (state) => {
-      setTracksLoaded(state.tracksStatus === 'tracksLoaded');
       if (state.activePlayerStatus === 'error') setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message }));
     },
     screenListensTo,

@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/base-activity';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { AudioPlayerModel } from './audio-player-model';
-import { AudioPlayerActivityWidget } from './audio-player-activity-widget';
+
+const AudioPlayerActivityWidget = lazyScreen(() => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget));
 
 /** An activity of the audio player kind. */
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {

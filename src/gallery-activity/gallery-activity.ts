@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/base-activity';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { GalleryModel } from './gallery-model';
-import { GalleryActivityWidget } from './gallery-activity-widget';
+
+const GalleryActivityWidget = lazyScreen(() => import('./gallery-activity-widget').then((screen) => screen.GalleryActivityWidget));
 
 /** An activity of the gallery kind. */
 export class GalleryActivity extends BaseActivity<GalleryModel> {

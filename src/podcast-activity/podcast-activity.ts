@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/base-activity';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { PodcastModel } from './podcast-model';
-import { PodcastActivityWidget } from './podcast-activity-widget';
+
+const PodcastActivityWidget = lazyScreen(() => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget));
 
 /** An activity of the podcast kind. */
 export class PodcastActivity extends BaseActivity<PodcastModel> {

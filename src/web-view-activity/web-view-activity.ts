@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/base-activity';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { WebViewModel } from './web-view-model';
-import { WebViewActivityWidget } from './web-view-activity-widget';
+
+const WebViewActivityWidget = lazyScreen(() => import('./web-view-activity-widget').then((screen) => screen.WebViewActivityWidget));
 
 /** An activity of the web view kind. */
 export class WebViewActivity extends BaseActivity<WebViewModel> {
