@@ -1,3 +1,5 @@
+import { firstValueFrom, merge, timer } from 'rxjs';
+import { filter } from 'rxjs/operators';
 import type { TrackItem } from '../../content-source/track-item';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
@@ -6,6 +8,9 @@ import type { CoverImageRepository } from '../cover-image/cover-image-repository
 import type { ActivePlayerStatus } from './active-player-state';
 
 export const defaultArtAsset = 'packages/audio_utilities/assets/music-icon.png';
+
+/** The longest the picture waits for the track itself to load first. */
+const coverReadDelayLimit = 3000;
 
 /** What cover handling tells its player: a new status, with the picture once there is one. */
 export type CoverArtReport = (status: ActivePlayerStatus, coverImage?: Uint8Array) => void;
@@ -49,6 +54,11 @@ export class PlayerCoverArt {
     await this.sendDefaultArt(handler);
     if (!isCurrent()) return;
     report('imageLoading');
+    // The picture reads the whole file; letting the player load it first keeps playback quick to start.
+    await firstValueFrom(
+      merge(handler.playbackSnapshot.pipe(filter((snapshot) => snapshot.processingState !== 'loading' && snapshot.processingState !== 'buffering')), timer(coverReadDelayLimit)),
+    );
+    if (!isCurrent()) return;
     const picture = await this.assets
       .readBytes(item.id.replaceAll('asset:///', ''))
       .then((bytes) => this.covers.getCoverImage(bytes))
