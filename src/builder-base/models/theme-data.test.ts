@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { withAlpha, withOpacity } from './color';
 import { themeToCssProperties } from './theme-css-properties';
+import { makeColorScheme } from './testing/make-color-scheme';
 import { rederiveTheme, themeFromColorScheme, type ColorScheme } from './theme-data';
 
+// On-background differs from on-surface here, so a test can tell which one a colour came from.
 function makeScheme(overrides: Partial<ColorScheme> = {}): ColorScheme {
-  return {
-    brightness: 'light',
-    primary: '#206150',
-    onPrimary: '#FFFFFF',
-    secondary: '#265795',
-    onSecondary: '#000000',
-    error: '#B00020',
-    onError: '#FFFFFF',
-    surface: '#B5DAEA',
-    onSurface: '#000000',
-    primaryContainer: '#15473A',
-    secondaryContainer: '#1E4478',
-    background: '#F1F7F5',
-    onBackground: '#111111',
-    ...overrides,
-  };
+  return makeColorScheme({ onBackground: '#111111', ...overrides });
 }
 
 describe('colours', () => {

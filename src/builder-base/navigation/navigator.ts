@@ -52,8 +52,8 @@ export class Navigator {
     return this.pushRoute<T>({ name: options.name ?? null, kind: options.kind ?? 'page', build });
   }
 
-  private pushRoute<T>(spec: Omit<AppRoute, 'id'>): Promise<T | undefined> {
-    const route: AppRoute = { ...spec, id: this.nextId++ };
+  private pushRoute<T>(template: Omit<AppRoute, 'id'>): Promise<T | undefined> {
+    const route: AppRoute = { ...template, id: this.nextId++ };
     const previous = this.top;
     return new Promise<T | undefined>((resolve) => {
       this.entries.push({ route, settle: resolve as (result: unknown) => void });

@@ -1,28 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../models/app-bar-action';
 import type { SearchType } from '../../models/search-type';
-import { themeFromColorScheme, type ColorScheme, type ThemeData } from '../../models/theme-data';
+import { makeColorScheme } from '../../models/testing/make-color-scheme';
+import { themeFromColorScheme, type ThemeData } from '../../models/theme-data';
 import { AppBarHelpers, defaultAppBarElevation } from './app-bar-helpers';
 
 const action = (key: string): AppBarAction => ({ key, icon: key, label: key, run: () => undefined });
 const builtIns = { searchButton: action('search'), aboutButton: action('about') };
 const keys = (actions: readonly AppBarAction[]) => actions.map((a) => a.key);
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: '#206150',
-  onPrimary: '#FFFFFF',
-  secondary: '#265795',
-  onSecondary: '#000000',
-  error: '#B00020',
-  onError: '#FFFFFF',
-  surface: '#B5DAEA',
-  onSurface: '#000000',
-  primaryContainer: '#15473A',
-  secondaryContainer: '#1E4478',
-  background: '#F1F7F5',
-  onBackground: '#000000',
-};
+const scheme = makeColorScheme();
 
 function themeWithAppBar(backgroundColor: string | undefined, brightness: 'light' | 'dark' = 'light'): ThemeData {
   const theme = themeFromColorScheme({ ...scheme, brightness });

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { themeFromColorScheme, type ColorScheme } from '../../models/theme-data';
+import { makeColorScheme } from '../../models/testing/make-color-scheme';
+import { themeFromColorScheme } from '../../models/theme-data';
 import { drawerTheme } from './drawer-theme';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: '#206150',
-  onPrimary: '#FFFFFF',
-  secondary: '#265795',
-  onSecondary: '#000000',
-  error: '#B00020',
-  onError: '#FFFFFF',
-  surface: '#B5DAEA',
-  onSurface: '#000000',
-  primaryContainer: '#15473A',
-  secondaryContainer: '#1E4478',
-  background: '#F1F7F5',
-  onBackground: '#000000',
-};
+const scheme = makeColorScheme();
 
 const ambient = themeFromColorScheme(scheme, { textTheme: { labelSmall: { fontFamily: 'Roboto', fontSize: 10, fontWeight: 300 } } });
 const heading = { fontFamily: 'Roboto', fontSize: 16, fontWeight: 700, color: '#E3A1A1' };
