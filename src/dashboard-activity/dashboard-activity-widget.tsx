@@ -1,15 +1,14 @@
 import { IonPage } from '@ionic/react';
+import { ActivityScreenScope } from '../builder-base/activities/activity-screen-scope';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { useFrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { ScreenLabel } from '../builder-base/activities/screen-label';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { ScreenSearchScope } from '../builder-base/widgets/app-bar/search-bar/screen-search-scope';
 import { SliverAppBarWithSearchBar } from '../builder-base/widgets/app-bar/search-bar/sliver-app-bar-with-search-bar';
 import { useScreenSearch } from '../builder-base/widgets/app-bar/search-bar/use-screen-search';
 import { BottomBannerSlot } from '../builder-base/widgets/bottom-banner-slot';
-import { AppDrawerHost } from '../builder-base/widgets/drawer/app-drawer-host';
 import { SearchResultsView } from '../builder-base/widgets/search-results/search-results-view';
 import { DashboardHeader } from './dashboard-header';
 import type { DashboardModel } from './dashboard-model';
@@ -75,14 +74,8 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
   );
 
   return (
-    <ScreenSearchScope search={search}>
-      {model.leadingButton === 'drawer' ? (
-        <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
-          {page}
-        </AppDrawerHost>
-      ) : (
-        page
-      )}
-    </ScreenSearchScope>
+    <ActivityScreenScope model={model} theme={theme} search={search}>
+      {page}
+    </ActivityScreenScope>
   );
 }

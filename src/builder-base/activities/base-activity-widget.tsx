@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { ActivityScreenScope } from './activity-screen-scope';
 import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useAppModel } from '../models/app-model-context';
 import { themeToCssProperties } from '../models/theme-css-properties';
@@ -8,11 +9,9 @@ import { AboutButton } from '../widgets/app-bar/about-button';
 import { AppBarHelpers } from '../widgets/app-bar/app-bar-helpers';
 import type { AppBarLeading } from '../widgets/app-bar/frame-app-bar';
 import { AppBarWithSearchBar } from '../widgets/app-bar/search-bar/app-bar-with-search-bar';
-import { ScreenSearchScope } from '../widgets/app-bar/search-bar/screen-search-scope';
 import { useScreenSearch } from '../widgets/app-bar/search-bar/use-screen-search';
 import { SearchButton } from '../widgets/app-bar/search-button';
 import { BottomBannerSlot } from '../widgets/bottom-banner-slot';
-import { AppDrawerHost } from '../widgets/drawer/app-drawer-host';
 import { SearchResultsView } from '../widgets/search-results/search-results-view';
 import type { BaseActivityModel } from './base-activity-model';
 import { useFrameDrawnAction } from './frame-drawn-action';
@@ -85,14 +84,8 @@ export function BaseActivityWidget({ model, body }: BaseActivityWidgetProps): Re
   );
 
   return (
-    <ScreenSearchScope search={search}>
-      {model.leadingButton === 'drawer' ? (
-        <AppDrawerHost drawer={appModel.appDrawer} theme={theme}>
-          {page}
-        </AppDrawerHost>
-      ) : (
-        page
-      )}
-    </ScreenSearchScope>
+    <ActivityScreenScope model={model} theme={theme} search={search}>
+      {page}
+    </ActivityScreenScope>
   );
 }
