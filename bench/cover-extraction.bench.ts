@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { parseBuffer } from 'music-metadata';
 import { extractCoverPicture } from '../src/audio-utilities/cover-image/extract-cover-picture';
 import { browserApp } from './support/browser-app';
+import { median } from './support/median';
 
 const ROUNDS = 25;
 const GOAL_MS = 20;
@@ -28,11 +29,6 @@ function makeTaggedFile(dir: string): { audio: string; picture: string } {
   const audio = join(dir, 'tagged.mp3');
   ffmpeg('-i', plain, '-i', picture, '-map', '0:a', '-map', '1:v', '-c', 'copy', '-id3v2_version', '3', '-metadata:s:v', 'comment=Cover (front)', audio);
   return { audio, picture };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

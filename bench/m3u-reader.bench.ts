@@ -5,6 +5,7 @@ import { AudioPlayerM3UContentSourceRepository } from '../src/content-source/aud
 import { M3UAssetContentSource } from '../src/content-source/m3u-asset-content-source';
 import { readM3UPlaylist } from '../src/content-source/m3u-playlist-reader';
 import { FakeAssets } from '../src/platform/packaged-assets/fake';
+import { median } from './support/median';
 
 const ENTRIES = 100_000;
 const ROUNDS = 9;
@@ -24,11 +25,6 @@ function makePlaylist(entries: number): string {
     lines.push(`https://streams.example/audio/${n}.mp3`);
   }
   return `${lines.join('\n')}\n`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function timeOf(read: () => unknown): Promise<number> {

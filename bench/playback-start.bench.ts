@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openAudioBenchPage, type AudioBenchWindow } from './audio-leak.bench';
+import { median } from './support/median';
 
 const ROUNDS = 41;
 const GOAL_RATIO = 1.5;
@@ -56,11 +57,6 @@ function timeStart(page: Page, way: Way, path: string): Promise<number> {
     },
     { way, path, playerId },
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Compares the start of a packaged track with a bare `<audio>` element in the same Chromium. */

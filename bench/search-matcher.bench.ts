@@ -1,6 +1,7 @@
 import Fuse from 'fuse.js';
 import { performance } from 'node:perf_hooks';
 import { fuzzyMatch } from '../src/builder-base/services/search/fuzzy-matcher';
+import { median } from './support/median';
 
 const TAG_STRING_COUNT = 10_000;
 const ROUNDS = 15;
@@ -34,11 +35,6 @@ function makeTagStrings(count: number): string[] {
     tagStrings.add(tags.join(' '));
   }
   return [...tagStrings];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function timeOf(search: () => unknown): number {

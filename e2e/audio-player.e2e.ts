@@ -1,11 +1,10 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { openDrawer, screenOf, settled, sleepMeditation } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
 
-const dashboard = '/dashboard_1622121880_6291db8bb6';
-const sleepMeditation = '/audioplayeronline_1622122312_2f03253a98';
 const natureSound = '/audioplayeronline_1622414422_ec3022d36e';
 const sleepMeditationPlaylist = '**/downloaded_assets/audioplayeronline_1622122312_2f03253a98/*.m3u';
 // The playlist's rows, grouped by their "group-title" as the screen lists them.
@@ -68,15 +67,10 @@ async function openPlayerApp(path?: string) {
   return app;
 }
 
-function screen(page: Page, route = sleepMeditation): Locator {
-  return page.locator(`[data-route="${route}"]`);
-}
+const screen = (page: Page, route = sleepMeditation): Locator => screenOf(page, route);
 
-async function openFromDrawer(page: Page, title: string, from = dashboard): Promise<void> {
-  await page.locator(`[data-route="${from}"] [aria-label="Open navigation menu"]`).first().click();
-  const drawer = page.locator('nav.lv-drawer');
-  await expect.poll(() => drawer.isVisible()).toBe(true);
-  await drawer.getByRole('button', { name: title, exact: true }).click();
+async function openFromDrawer(page: Page, title: string): Promise<void> {
+  await (await openDrawer(page)).getByRole('button', { name: title, exact: true }).click();
 }
 
 async function loadedPlayer(page: Page, route = sleepMeditation): Promise<Locator> {
@@ -88,6 +82,15 @@ async function loadedPlayer(page: Page, route = sleepMeditation): Promise<Locato
 const button = (player: Locator, name: string) => player.getByRole('button', { name, exact: true });
 const enabled = async (locator: Locator) => !(await locator.isDisabled());
 const text = async (locator: Locator) => (await locator.textContent())?.trim() ?? '';
+
+/** Turns the sleep sheet's seconds wheel to `value` and waits until it has come to rest there. */
+async function pickSeconds(page: Page, value: number): Promise<void> {
+  const column = page.locator('ion-picker-column[aria-label="Seconds"]');
+  const option = column.locator('ion-picker-column-option').nth(value);
+  await expect.poll(() => option.isVisible()).toBe(true);
+  await option.click();
+  await expect.poll(() => column.evaluate((el) => (el as unknown as { value: unknown }).value)).toBe(value);
+}
 
 async function showPlaylist(player: Locator): Promise<void> {
   await button(player, 'Show playlist').click();
@@ -129,7 +132,7 @@ describe('audio player screen', () => {
     await expect
       .poll(() => player.locator('.lv-app-bar-actions ion-button').evaluateAll((all) => all.map((b) => b.getAttribute('title'))))
       .toEqual(['Search', 'Set as...', 'About']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'e2e/.out/audio-player-idle.png' });
 
     await player.locator('.lv-speed-button').click();
@@ -153,7 +156,7 @@ describe('audio player screen', () => {
     await play(page, player);
     expect((await sound(page)).src).toContain('n-breathing-478.mp3');
     expect(await player.locator('[data-testid="cover-layer"]').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: 'e2e/.out/audio-player-playing-list.png' });
 
     const elapsed = player.getByTestId('elapsed-time');
@@ -200,10 +203,8 @@ describe('audio player screen', () => {
     await play(page, player);
     const sleepButton = player.locator('.lv-sleep-button');
     await sleepButton.click();
-    const seconds = page.locator('ion-picker-column[aria-label="Seconds"] ion-picker-column-option');
-    await expect.poll(() => seconds.nth(5).isVisible()).toBe(true);
-    await seconds.nth(5).click();
-    await page.waitForTimeout(500);
+    await pickSeconds(page, 5);
+    await settled(page);
     await page.screenshot({ path: 'e2e/.out/audio-player-sleep-sheet.png' });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     const label = player.getByTestId('sleep-timer-label');
@@ -219,8 +220,7 @@ describe('audio player screen', () => {
     await button(player, 'Play').click();
     await expect.poll(() => playingCount(page)).toBe(1);
     await sleepButton.click();
-    await seconds.nth(8).click();
-    await page.waitForTimeout(300);
+    await pickSeconds(page, 8);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.goBack();
     await expect.poll(() => screen(page).count()).toBe(0);

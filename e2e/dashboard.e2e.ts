@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { dashboardRoute, screenOf, settled, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
@@ -8,8 +9,6 @@ afterAll(closeBrowser);
 const out = 'e2e/.out';
 mkdirSync(out, { recursive: true });
 
-const dashboardRoute = '/dashboard_1622121880_6291db8bb6';
-const sleepMusic = '/audioplayeronline_1622706766_c4a3122d4f';
 const phone = { width: 360, height: 740 };
 
 const headings = [
@@ -34,10 +33,10 @@ async function openDashboard(setUp?: (page: Page) => Promise<void>) {
   const { page } = opened;
   await page.setViewportSize(phone);
   await setUp?.(page);
-  const dashboard = page.locator(`[data-route="${dashboardRoute}"]`);
+  const dashboard = screenOf(page, dashboardRoute);
   await expect.poll(() => dashboard.getByRole('heading', { name: 'About Us' }).count()).toBe(1);
   // Boxes are compared once the page has settled from its entrance.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await settled(page);
   return { ...opened, dashboard, scroller: dashboard.locator('.lv-dashboard-scroll') };
 }
 
@@ -145,11 +144,11 @@ describe('dashboard', () => {
     await page.screenshot({ path: `${out}/dashboard-scrolled.png` });
 
     await card.tap();
-    await expect.poll(() => page.locator(`[data-route="${sleepMusic}"]`).isVisible()).toBe(true);
+    await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
     expect(await usageEvents(page)).toContainEqual(['v3-navigation', { to: 'AudioPlayerModel' }]);
 
     await page.goBack();
-    await expect.poll(() => page.locator(`[data-route="${sleepMusic}"]`).count()).toBe(0);
+    await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
     await expect.poll(() => dashboard.isVisible()).toBe(true);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
     await context.close();

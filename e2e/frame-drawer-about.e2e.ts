@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { dashboardRoute as dashboard, openDrawer, settled, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
-
-const dashboard = '/dashboard_1622121880_6291db8bb6';
-const sleepMusic = '/audioplayeronline_1622706766_c4a3122d4f';
-
-async function openDrawer(page: Page) {
-  await page.locator(`[data-route="${dashboard}"] [aria-label="Open navigation menu"]`).first().click();
-  const drawer = page.locator('nav.lv-drawer');
-  await expect.poll(() => drawer.isVisible()).toBe(true);
-  // Let the slide-in finish so screenshots and taps see the panel at rest.
-  await page.waitForFunction(() => document.querySelector('nav.lv-drawer')?.getAnimations().every((a) => a.playState === 'finished') ?? false);
-  return drawer;
-}
 
 const navigations = async (page: Page) => (await usageEvents(page)).filter(([id]) => id === 'v3-navigation');
 
@@ -53,7 +42,7 @@ describe('frame, drawer and about screen', () => {
     expect(await frame.locator('ion-title').textContent()).toBe('Sleep Music');
     expect(await frame.getByRole('button', { name: 'Back', exact: true }).isVisible()).toBe(true);
     expect(await frame.getByRole('button', { name: 'About' }).isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'e2e/.out/audio-frame.png' });
     await context.close();
   });
@@ -71,7 +60,7 @@ describe('frame, drawer and about screen', () => {
     }
     expect(await frame.getByRole('button', { name: 'About' }).count()).toBe(0);
     expect(await navigations(page)).toEqual([]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'e2e/.out/about.png' });
 
     await frame.getByRole('button', { name: 'Back', exact: true }).click();

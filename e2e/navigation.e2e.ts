@@ -1,20 +1,19 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { dashboardRoute, screenOf, sleepMeditation } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
 
-const sleepMeditation = '/audioplayeronline_1622122312_2f03253a98';
-
 describe('navigation', () => {
   it('opens a route given after "#" through the controller, and back returns to the dashboard', async () => {
     const { context, page } = await openApp({ path: `#${sleepMeditation}` });
-    const audioPage = page.locator(`[data-route="${sleepMeditation}"]`);
+    const audioPage = screenOf(page, sleepMeditation);
     await expect.poll(() => audioPage.isVisible()).toBe(true);
     expect(await usageEvents(page)).toContainEqual(['v3-navigation', { to: 'AudioPlayerModel' }]);
 
     await page.goBack();
     await expect.poll(() => audioPage.count()).toBe(0);
-    await expect.poll(() => page.locator('[data-route="/dashboard_1622121880_6291db8bb6"]').isVisible()).toBe(true);
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
     const navigations = (await usageEvents(page)).filter(([id]) => id === 'v3-navigation');
     expect(navigations).toEqual([
       ['v3-navigation', { to: 'AudioPlayerModel' }],
@@ -25,7 +24,7 @@ describe('navigation', () => {
 
   it('opens nothing for an unknown route, and back on the dashboard leaves the app', async () => {
     const { context, page } = await openApp({ path: '#/audioplayeronline_0000000000_0000000000' });
-    await expect.poll(() => page.locator('[data-route="/dashboard_1622121880_6291db8bb6"]').isVisible()).toBe(true);
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
     await page.waitForTimeout(300);
     expect(await page.locator('.lv-route-page').count()).toBe(1);
     await page.goBack();

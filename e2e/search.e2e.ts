@@ -1,21 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { dashboardRoute, screenOf, settled, sleepMeditation, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
 
 const out = 'e2e/.out';
 mkdirSync(out, { recursive: true });
-
-const dashboardRoute = '/dashboard_1622121880_6291db8bb6';
-const sleepMeditation = '/audioplayeronline_1622122312_2f03253a98';
-const sleepMusic = '/audioplayeronline_1622706766_c4a3122d4f';
-
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** Waits until nothing animates, so boxes and screenshots see the page at rest. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
 /** Waits until the bar's 400 ms growth or shrinking has finished. */
 const barAtRest = (bar: Locator) =>

@@ -11,45 +11,28 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { activityCatalog } from '../src/builder/config/activity-catalog';
+import { readM3UPlaylist, type PlaylistEntry } from '../src/content-source/m3u-playlist-reader';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const poolDir = join(publicDir, 'assets', 'audio');
 const verbose = process.argv.includes('-v');
 
-interface Entry {
-  readonly title: string;
-  readonly attributes: ReadonlyMap<string, string>;
+interface Entry extends PlaylistEntry {
   readonly info: string;
-  readonly link: string;
 }
 
-function parseInfo(line: string): { title: string; attributes: Map<string, string> } {
-  const attributes = new Map<string, string>();
-  const attribute = / ([^]*?)="([^"]*)"/y;
-  for (let at = 0; at < line.length; at += 1) {
-    if (line[at] === ' ') {
-      attribute.lastIndex = at;
-      const match = attribute.exec(line);
-      if (match) {
-        attributes.set(match[1], match[2]);
-        at = attribute.lastIndex - 1;
-        continue;
-      }
-    }
-    if (line[at] === ',') return { title: line.slice(at + 1), attributes };
-  }
-  return { title: '', attributes };
-}
-
+/**
+ * The entries in the app's order (grouped by "group-title"), read by the app's own reader.
+ * Stricter than the app, which shrugs these off: a trailing info line without its link fails.
+ */
 function readPlaylist(text: string): Entry[] {
-  const lines = text.split(/\r\n|\r|\n/).filter((line) => line.length > 0);
-  const [header, ...rest] = lines;
-  if (header === undefined || !(header.startsWith('#EXTM3U') || header.startsWith('#M3U'))) throw new Error('not an M3U header');
-  const entries: Entry[] = [];
-  for (let i = 0; i + 1 < rest.length; i += 2) {
-    entries.push({ ...parseInfo(rest[i]), info: rest[i], link: rest[i + 1] });
-  }
-  if (rest.length % 2 === 1) throw new Error(`trailing info line without a link: ${rest[rest.length - 1]}`);
+  const infoLines = text
+    .split(/\r\n|\r|\n/)
+    .filter((line) => line.length > 0)
+    .slice(1)
+    .filter((_, index) => index % 2 === 0);
+  const entries = readM3UPlaylist(text).map((entry, index): Entry => ({ ...entry, info: infoLines[index] }));
+  if (infoLines.length > entries.length) throw new Error(`trailing info line without a link: ${infoLines[infoLines.length - 1]}`);
   const groups = new Map<string, Entry[]>();
   for (const entry of entries) {
     const group = entry.attributes.get('group-title') ?? 'other';

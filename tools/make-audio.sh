@@ -117,12 +117,12 @@ note() {
 # slightly detuned copy so the chord shimmers slowly.
 chord() {
   local out=$1 dur=$2 fade=$3 wave=$4 tuning=$5; shift 5
-  local specs=() m f
+  local tones=() m f
   for m in "$@"; do
     f=$(mhz "$m" "$tuning")
-    specs+=("$wave" "$f" "$wave" "$(calc "$f * 1.0035")")
+    tones+=("$wave" "$f" "$wave" "$(calc "$f * 1.0035")")
   done
-  "${SOX[@]}" -r $SR -c $(( $# * 2 )) -n "${FLOAT[@]}" "$out" synth "$dur" "${specs[@]}" channels 1 fade q "$fade" "$dur" "$fade"
+  "${SOX[@]}" -r $SR -c $(( $# * 2 )) -n "${FLOAT[@]}" "$out" synth "$dur" "${tones[@]}" channels 1 fade q "$fade" "$dur" "$fade"
 }
 
 # A pad: chords one after another every `step` seconds, overlapping by `overlap`.

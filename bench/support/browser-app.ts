@@ -1,5 +1,6 @@
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { buildAndServe } from '../../e2e/support/build-for-tests';
+import { chromiumFlags } from '../../e2e/support/chromium-flags';
 import { findChromium } from '../../e2e/support/find-chromium';
 
 /** The built app served locally and a Chromium that can force garbage collection. */
@@ -22,7 +23,7 @@ async function start(): Promise<BrowserApp> {
   const url = server.url;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    args: [...chromiumFlags],
   });
   return {
     browser,

@@ -1,19 +1,12 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { chromiumFlags } from './chromium-flags';
 import { findChromium } from './find-chromium';
-
-const flags = [
-  '--autoplay-policy=no-user-gesture-required',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
 
 let browser: Browser | null = null;
 
 export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: findChromium(), args: flags, headless: true });
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: [...chromiumFlags], headless: true });
   return browser;
 }
 

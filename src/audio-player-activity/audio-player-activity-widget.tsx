@@ -87,7 +87,8 @@ function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElem
     () => new RingtoneUtilities({ device: platform.device, assets: platform.assets, ringtone: platform.ringtone, http: platform.http }),
     [platform],
   );
-  const setAsAction = useSetAsAppBarAction({ player: cubit, settings: model, utilities, menuBackground: theme.scaffoldBackgroundColor });
+  const errorColors = useMemo(() => ({ background: theme.colorScheme.error, text: theme.colorScheme.onError }), [theme]);
+  const setAsAction = useSetAsAppBarAction({ player: cubit, settings: model, utilities, menuBackground: theme.scaffoldBackgroundColor, errorColors });
   const frameModel = useMemo(
     () => model.copyWith({ appBarActions: [...(tracksLoaded ? [setAsAction] : []), ...model.appBarActions] }),
     [model, tracksLoaded, setAsAction],

@@ -14,10 +14,10 @@ export interface AudioPlayerServices extends ActivePlayerServices {
   readonly createRepository?: (source: ContentSource) => AudioPlayerRepository;
 }
 
-export const noTracksError = { title: 'No audio tracks found', message: 'No audio tracks have been added yet. Please, contact the developer.' } as const;
-export const tracksTimeoutError = { title: 'Network error', message: 'Failed to get audio tracks. Is the device online?.' } as const;
-export const tracksSocketError = { title: 'Network error', message: 'Failed to get audio track. Is the device online?.' } as const;
-export const tracksGenericError = { title: 'Error', message: 'There was an error while trying to open audio tracks.' } as const;
+const noTracksError = { title: 'No audio tracks found', message: 'No audio tracks have been added yet. Please, contact the developer.' } as const;
+const tracksTimeoutError = { title: 'Network error', message: 'Failed to get audio tracks. Is the device online?.' } as const;
+const tracksSocketError = { title: 'Network error', message: 'Failed to get audio track. Is the device online?.' } as const;
+const tracksGenericError = { title: 'Error', message: 'There was an error while trying to open audio tracks.' } as const;
 
 function isTimeout(error: unknown): boolean {
   return error instanceof Error && error.name === 'TimeoutError';

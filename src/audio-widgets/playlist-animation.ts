@@ -3,7 +3,7 @@ import { Cubit } from '../builder-base/state/cubit';
 /** Where the playlist's slide stands: at rest hidden or shown, or moving towards either. */
 export type PlaylistAnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
-export const playlistAnimationDuration = 200;
+const playlistAnimationDuration = 200;
 
 /**
  * The 0-to-1 slide of the screen's track list, 200 ms each way. The slide itself is drawn by

@@ -39,7 +39,7 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
       <button type="button" className={`lv-sleep-button${counting ? ' lv-sleep-button-counting' : ''}`} disabled={!isPlayerActive} onClick={press}>
         <IonIcon icon={counting ? closeCircleOutline : moonOutline} aria-hidden="true" />
         <span className="lv-sleep-button-label" data-testid="sleep-timer-label">
-          {counting && timerState.kind === 'SleepTimerRunning' ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}
+          {counting ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}
         </span>
       </button>
       <SleepTimerSheet

@@ -6,7 +6,8 @@ import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
 export function useSupportedLocale(device: DeviceInfo): void {
   useEffect(() => {
     let live = true;
-    void device.preferredLocales().then((preferred) => {
+    // A device that cannot tell its locales is treated as one that reports none.
+    void device.preferredLocales().catch(() => []).then((preferred) => {
       if (!live) return;
       const [locale] = SupportedLocalesHelper.supportedLocales(preferred);
       document.documentElement.lang = SupportedLocalesHelper.toLanguageTag(locale);

@@ -11,10 +11,20 @@ import { offersSetAsMenu, setAsChoices, type SetAsSettings } from './set-as-choi
 import { SetAsPopupMenuAppBarAction } from './set-as-popup-menu-app-bar-action';
 import { SetAsRingtoneAppBarAction } from './set-as-ringtone-app-bar-action';
 
-function toastOptions(message: RingtoneMessage): ToastOptions {
-  return message.tone === 'error'
-    ? { message: message.text, duration: 4000, color: 'danger', cssClass: 'lv-ringtone-error-toast' }
-    : { message: message.text, duration: 4000 };
+/** The theme's error colours, which an error message bar is drawn in. */
+export interface ErrorColors {
+  readonly background: string;
+  readonly text: string;
+}
+
+function toastOptions(message: RingtoneMessage, errorColors: ErrorColors | undefined): ToastOptions {
+  if (message.tone !== 'error') return { message: message.text, duration: 4000 };
+  return {
+    message: message.text,
+    duration: 4000,
+    cssClass: 'lv-ringtone-error-toast',
+    htmlAttributes: errorColors ? { style: `--background: ${errorColors.background}; --color: ${errorColors.text}` } : undefined,
+  };
 }
 
 interface SetAsAppBarActionOptions {
@@ -24,13 +34,14 @@ interface SetAsAppBarActionOptions {
   readonly utilities: RingtoneUtilities;
   /** The theme's background colour for the menu of choices. */
   readonly menuBackground?: string;
+  readonly errorColors?: ErrorColors;
 }
 
 /**
  * The audio screen's "Set as" app bar action: the "Set as..." menu when a choice besides the
  * ringtone is enabled, else the single "Set as ringtone" action. Messages show as toasts.
  */
-export function useSetAsAppBarAction({ player, settings, utilities, menuBackground }: SetAsAppBarActionOptions): AppBarAction {
+export function useSetAsAppBarAction({ player, settings, utilities, menuBackground, errorColors }: SetAsAppBarActionOptions): AppBarAction {
   const navigator = useNavigator();
   const [presentToast] = useIonToast();
   const mounted = useRef(false);
@@ -46,7 +57,7 @@ export function useSetAsAppBarAction({ player, settings, utilities, menuBackgrou
     const screen = (goBack: () => void): SetAsScreen => ({
       player,
       isMounted: () => mounted.current,
-      showMessage: (message) => void presentToast(toastOptions(message)),
+      showMessage: (message) => void presentToast(toastOptions(message, errorColors)),
       goBack,
     });
     const enabled = { setAsNotificationEnabled, setAsAlarmEnabled };
@@ -66,5 +77,5 @@ export function useSetAsAppBarAction({ player, settings, utilities, menuBackgrou
         { kind: 'popup' },
       );
     });
-  }, [player, utilities, navigator, presentToast, setAsNotificationEnabled, setAsAlarmEnabled, menuBackground]);
+  }, [player, utilities, navigator, presentToast, setAsNotificationEnabled, setAsAlarmEnabled, menuBackground, errorColors]);
 }

@@ -186,11 +186,11 @@ describe('ActivePlayerCubit cover art', () => {
   it('a packaged track with a picture yields imageChanged and a stored picture', async () => {
     const picture = new Uint8Array([0xff, 0xd8, 1]);
     const world = makeServices({ 'assets/audio/track-0.mp3': picture });
-    const { cubit, temporaryFiles } = { ...(await startPlaying(makeQueue(2), 0, makePlayer('/p', world))), temporaryFiles: world.temporaryFiles };
+    const { cubit } = await startPlaying(makeQueue(2), 0, makePlayer('/p', world));
     await settle();
     expect(cubit.state.activePlayerStatus).toBe('imageChanged');
     expect(cubit.state.coverImage).toEqual(picture);
-    expect(temporaryFiles.files.get('imageTrack 0.jpg')?.bytes).toEqual(picture);
+    expect(world.temporaryFiles.files.get('imageTrack 0.jpg')?.bytes).toEqual(picture);
     expect(world.audioHandlerSingleton.audioHandler?.currentTrack?.artUri).toBe('file:///tmp/imageTrack 0.jpg');
   });
 

@@ -17,7 +17,7 @@ export interface AudioHandlerServices {
   readonly debugPrint: (line: string) => void;
 }
 
-export function mediaServiceConfig(notificationChannelId: string): MediaServiceConfig {
+function mediaServiceConfig(notificationChannelId: string): MediaServiceConfig {
   return {
     resumeOnClick: true,
     notificationChannelId,

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { AudioEngineError, type LoopMode } from '../../platform/audio-engine/audio-engine';
 import { ErrorState } from '../active-player-cubit/error-state';
 import { makeInputs, makeQueue, makeTrack, settle } from '../testing/audio-test-builders';
-import type { ErrorState as ErrorStateType } from '../active-player-cubit/error-state';
 import { AudioHandlerSingleton } from './audio-handler-singleton';
 import { PodcastAudioHandler } from './podcast-audio-handler';
 import { RegularAudioHandler } from './regular-audio-handler';
@@ -12,7 +11,7 @@ async function startRegular(length: number, startIndex = 0, failing: number[] = 
   const inputs = makeInputs(makeQueue(length), startIndex);
   for (const n of failing) inputs.engine.failingUris.add(makeTrack(n).id);
   const handler = new RegularAudioHandler(inputs);
-  const errors: ErrorStateType[] = [];
+  const errors: ErrorState[] = [];
   handler.errorStream.subscribe((error) => errors.push(error));
   await handler.started;
   return { handler, engine: inputs.engine, errors, global: inputs.globalAudioPlayerCubit };
@@ -171,7 +170,7 @@ describe('playback errors', () => {
     const inputs = makeInputs(makeQueue(3), 1);
     inputs.engine.failingUris.add(makeTrack(1).id);
     const handler = new PodcastAudioHandler(inputs);
-    const errors: ErrorStateType[] = [];
+    const errors: ErrorState[] = [];
     handler.errorStream.subscribe((error) => errors.push(error));
     await handler.started;
     expect(inputs.engine.loadAttempts).toEqual([1]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { AgreementCubit } from './agreement-cubit';
 import { AgreementDaoImpl } from './agreement-dao';
@@ -33,5 +33,16 @@ describe('AgreementCubit', () => {
     expect(cubit.state.kind).toBe('AgreementDisabledState');
     expect(await preferences.getBool('licenseAgreementAccepted')).toBe(true);
     expect(await preferences.getBool('launchNoticeShown')).toBe(true);
+  });
+
+  it('goes on to the notice when the answer cannot be stored, so the next start asks again', async () => {
+    const { cubit, preferences } = cubitWith({});
+    vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('storage full'));
+    await cubit.check();
+    await cubit.acceptLicense();
+    expect(cubit.state.kind).toBe('AgreementLaunchNoticeState');
+    const nextStart = new AgreementCubit(notice, license, new AgreementDaoImpl(preferences));
+    await nextStart.check();
+    expect(nextStart.state.kind).toBe('AgreementLicenseState');
   });
 });

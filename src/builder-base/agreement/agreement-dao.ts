@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
+import { debugPrint } from '../helpers/debug-print';
 
 /** A first-run record: what matters here is its preference key. */
 export interface AgreementRecord {
@@ -9,6 +10,7 @@ export interface AgreementRecord {
 export interface AgreementDao {
   /** The stored answer; a missing or unreadable one counts as false. */
   isDone(record: AgreementRecord): Promise<boolean>;
+  /** Stores the answer; one that cannot be stored is simply asked again at the next start. */
   markDone(record: AgreementRecord): Promise<void>;
 }
 
@@ -23,7 +25,11 @@ export class AgreementDaoImpl implements AgreementDao {
     }
   }
 
-  markDone(record: AgreementRecord): Promise<void> {
-    return this.preferences.setBool(record.preferenceKey, true);
+  async markDone(record: AgreementRecord): Promise<void> {
+    try {
+      await this.preferences.setBool(record.preferenceKey, true);
+    } catch (error) {
+      debugPrint(`Agreement answer not stored: ${String(error)}`);
+    }
   }
 }

@@ -34,7 +34,8 @@ export function AgreementDialog({ model, actions }: AgreementDialogProps) {
     const link = (event.target as Element).closest('a[href]');
     if (!link) return;
     event.preventDefault();
-    void urlLauncher.open(link.getAttribute('href') ?? '');
+    // A link nothing can open leaves the dialog as it is.
+    void urlLauncher.open(link.getAttribute('href') ?? '').catch(() => false);
   };
 
   return (

@@ -151,8 +151,12 @@ export function mergeTextThemes(base: TextTheme, overlay: TextTheme): TextTheme 
   return result;
 }
 
+function isLight(scheme: ColorScheme): boolean {
+  return scheme.brightness === 'light';
+}
+
 function schemeDerivedColors(scheme: ColorScheme) {
-  const light = scheme.brightness === 'light';
+  const light = isLight(scheme);
   return {
     colorScheme: scheme,
     brightness: scheme.brightness,
@@ -168,8 +172,9 @@ function schemeDerivedColors(scheme: ColorScheme) {
   } as const;
 }
 
-function onPrimaryText(scheme: ColorScheme): Color {
-  return scheme.brightness === 'light' ? scheme.onPrimary : scheme.onSurface;
+/** The colour of text on the primary colour; a dark scheme's primary colour is its surface. */
+export function onPrimaryText(scheme: ColorScheme): Color {
+  return isLight(scheme) ? scheme.onPrimary : scheme.onSurface;
 }
 
 /**
@@ -177,8 +182,9 @@ function onPrimaryText(scheme: ColorScheme): Color {
  * scheme's on-background (primary ones to on-primary), icon themes likewise.
  */
 export function themeFromColorScheme(scheme: ColorScheme, overrides: ThemeOverrides = {}): ThemeData {
+  const derived = schemeDerivedColors(scheme);
   return {
-    ...schemeDerivedColors(scheme),
+    ...derived,
     useMaterial3: false,
     typography: 'android',
     textTheme: recolorTextTheme(overrides.textTheme ?? {}, scheme.onBackground),
@@ -186,13 +192,9 @@ export function themeFromColorScheme(scheme: ColorScheme, overrides: ThemeOverri
     iconTheme: { size: 24, ...overrides.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { size: 24, ...overrides.primaryIconTheme, color: onPrimaryText(scheme) },
     cardTheme: { color: scheme.surface, ...overrides.cardTheme },
-    appBarTheme: { backgroundColor: light(scheme) ? scheme.primary : scheme.surface, ...overrides.appBarTheme },
+    appBarTheme: { backgroundColor: derived.primaryColor, ...overrides.appBarTheme },
     dividerTheme: overrides.dividerTheme ?? {},
   };
-}
-
-function light(scheme: ColorScheme): boolean {
-  return scheme.brightness === 'light';
 }
 
 /**

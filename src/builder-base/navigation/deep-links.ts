@@ -1,13 +1,9 @@
 /** The app's own link scheme, in its two accepted spellings (matched case-sensitively). */
-export const appLinkSchemes = ['tavorinV3://', 'tavorinv3://'] as const;
+const appLinkSchemes = ['tavorinV3://', 'tavorinv3://'] as const;
 
 function afterScheme(link: string): string | null {
   const scheme = appLinkSchemes.find((prefix) => link.startsWith(prefix));
   return scheme === undefined ? null : link.slice(scheme.length);
-}
-
-export function isAppLink(link: string): boolean {
-  return afterScheme(link) !== null;
 }
 
 /** The route a push message's "path" names: "/" + the text after "://"; null for other links. */

@@ -59,11 +59,16 @@ describe('NavigationController.navigateTo', () => {
     expect(events.events()).toHaveLength(1);
   });
 
-  it('reports a throwing listener and still navigates', async () => {
+  it.each([
+    ['a report that is sent', false],
+    ['a report that cannot be sent', true],
+  ])('reports a throwing listener and still navigates, with %s', async (_case, reportFails) => {
+    const capture = vi.spyOn(crashes, 'captureException');
+    if (reportFails) capture.mockRejectedValueOnce(new Error('offline'));
     const completion = vi.fn();
     controller.addListener(listener(() => Promise.reject(new Error('boom')), [], 'a'));
     await controller.navigateTo(model, completion);
-    expect(crashes.captured[0].hint).toEqual({ exception: 'Error when navigating to AudioPlayerModel(/audioplayeronline_1_a)' });
+    expect(capture.mock.calls[0][1]).toEqual({ exception: 'Error when navigating to AudioPlayerModel(/audioplayeronline_1_a)' });
     expect(completion).toHaveBeenCalledOnce();
   });
 });

@@ -57,15 +57,11 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      try {
-        await this.services.crashReporter?.captureException(
-          error,
-          { exception: `Error when navigating to ${String(model)}` },
-          error instanceof Error ? error.stack : undefined,
-        );
-      } finally {
-        proceed();
-      }
+      // A report that cannot be sent must not lose the navigation, nor reach callers that do not wait.
+      await this.services.crashReporter
+        ?.captureException(error, { exception: `Error when navigating to ${String(model)}` }, error instanceof Error ? error.stack : undefined)
+        .catch(() => undefined);
+      proceed();
     }
   }
 }

@@ -36,10 +36,6 @@ export class Navigator {
     return this.entries.at(-1)?.route ?? null;
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   /** Pushes the named page; a name outside the route table opens nothing and answers null. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> | null {
     const build = this.routes.get(name);

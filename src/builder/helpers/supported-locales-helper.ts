@@ -5,7 +5,7 @@ const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 // Retired ISO 639 codes that devices still report, mapped to their current ones.
 const currentCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
-export const englishUnitedStates: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
+const englishUnitedStates: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 
 /**
  * The one locale the app declares: the device's own when its first language is written
@@ -13,10 +13,8 @@ export const englishUnitedStates: DeviceLocale = { languageCode: 'en', countryCo
  */
 export const SupportedLocalesHelper = {
   supportedLocales(preferred: readonly DeviceLocale[]): [DeviceLocale] {
-    const first = preferred[0];
-    if (!first) return [englishUnitedStates];
-    const code = first.languageCode.toLowerCase();
-    return rightToLeft.has(currentCodes[code] ?? code) ? [first] : [englishUnitedStates];
+    const first = preferred.at(0);
+    return first && SupportedLocalesHelper.isRightToLeft(first) ? [first] : [englishUnitedStates];
   },
 
   isRightToLeft(locale: DeviceLocale): boolean {

@@ -1,6 +1,6 @@
 import type { AppLifecycle } from './app-lifecycle';
 
-export const appClosedText = 'The app was closed. Reload the page to start it again.';
+const appClosedText = 'The app was closed. Reload the page to start it again.';
 
 /**
  * A browser tab cannot close itself, so leaving the app replaces the page with a plain

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioEngineError} from './audio-engine';
-import { positionReportPeriod, sourceKindForUri, type AudioSourceEntry } from './audio-engine';
+import { positionReportPeriod, sourceKindForUri, type AudioEngineError, type AudioSourceEntry } from './audio-engine';
 import { HtmlAudioEngine } from './html-audio-engine';
 
 /** The parts of a media element the engine drives; tests fire its events by hand. */

@@ -12,8 +12,10 @@ describe('createWebHttpClient', () => {
     expect(new TextDecoder().decode(response.body)).toBe('gone');
   });
 
-  it('rejects with a network error when no answer arrives', async () => {
-    const client = createWebHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(client.get('https://x.test/a.mp3')).rejects.toBeInstanceOf(HttpNetworkError);
+  it.each<[string, typeof fetch]>([
+    ['no answer arrives', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the body breaks off', async () => ({ status: 200, statusText: 'OK', headers: new Headers(), arrayBuffer: () => Promise.reject(new TypeError('network error')) }) as unknown as Response],
+  ])('rejects with a network error when %s', async (_case, fetcher) => {
+    await expect(createWebHttpClient(fetcher).get('https://x.test/a.mp3')).rejects.toBeInstanceOf(HttpNetworkError);
   });
 });

@@ -10,7 +10,7 @@ export function createWebMediaService(): MediaService {
   return new MediaSessionService(browserSessionBackend(typeof navigator === 'undefined' ? undefined : navigator.mediaSession));
 }
 
-export function browserSessionBackend(session: MediaSession | undefined): SessionBackend {
+function browserSessionBackend(session: MediaSession | undefined): SessionBackend {
   const guard = (action: (session: MediaSession) => void): Promise<void> => {
     try {
       if (session) action(session);

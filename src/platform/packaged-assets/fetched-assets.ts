@@ -3,7 +3,9 @@ import { AssetNotFoundError, type PackagedAssets } from './packaged-assets';
 /**
  * Packaged files fetched from the app's own origin. Paths are kept inside the package:
  * leading slashes and "asset:///" are stripped, and "." / ".." segments are refused so a
- * configured or linked path can never reach outside it.
+ * configured or linked path can never reach outside it. An "asset:///" URI comes
+ * percent-encoded (tracks are played as parsed URIs), so it is decoded before addressing,
+ * which encodes once more.
  */
 export class FetchedAssets implements PackagedAssets {
   constructor(private readonly baseUrl: string) {}
@@ -34,9 +36,20 @@ export class FetchedAssets implements PackagedAssets {
   }
 }
 
+const assetScheme = 'asset:///';
+
 export function normaliseAssetPath(path: string): string {
-  const bare = path.replace(/^asset:\/\/\//, '').replace(/^\/+/, '');
+  const bare = (path.startsWith(assetScheme) ? decodedUriPath(path.slice(assetScheme.length)) : path).replace(/^\/+/, '');
   const segments = bare.split('/');
   if (segments.some((segment) => segment === '..' || segment === '.')) throw new AssetNotFoundError(path);
   return bare;
+}
+
+/** A malformed escape is left as written rather than failing the whole path. */
+function decodedUriPath(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
 }

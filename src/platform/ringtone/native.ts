@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../bytes-to-base64';
 import { RingtonePlatformError, type RingtoneChannel, type RingtoneMethod, type SetSoundArguments, type SoundDirectory } from './ringtone-channel';
 
 /**
@@ -31,8 +32,8 @@ export function createNativeRingtoneChannel(plugin: RingtoneSetPlugin = Ringtone
       const fileName = name.replace(/[/\\]/g, '_');
       const { uri } =
         directory === 'temporary'
-          ? await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: Directory.Cache })
-          : await Filesystem.writeFile({ path: `${externalFolders[directory]}/${fileName}`, data: toBase64(bytes), directory: Directory.External, recursive: true });
+          ? await Filesystem.writeFile({ path: fileName, data: bytesToBase64(bytes), directory: Directory.Cache })
+          : await Filesystem.writeFile({ path: `${externalFolders[directory]}/${fileName}`, data: bytesToBase64(bytes), directory: Directory.External, recursive: true });
       return absolutePath(uri);
     },
     async setSound(method: RingtoneMethod, args) {
@@ -57,10 +58,4 @@ function messageOf(error: unknown): string {
 function codeOf(error: unknown): string | undefined {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' ? code : undefined;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }

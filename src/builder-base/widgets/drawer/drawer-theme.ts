@@ -1,5 +1,5 @@
 import { withOpacity } from '../../models/color';
-import { mergeTextThemes, themeFromColorScheme, type TextStyle, type ThemeData } from '../../models/theme-data';
+import { mergeTextThemes, onPrimaryText, themeFromColorScheme, type TextStyle, type ThemeData } from '../../models/theme-data';
 import type { AppDrawerFields } from './app-drawer';
 
 /**
@@ -9,7 +9,7 @@ import type { AppDrawerFields } from './app-drawer';
  */
 export function drawerTheme(drawer: Pick<AppDrawerFields, 'colorScheme' | 'textTheme' | 'iconTheme'>, ambient: ThemeData): ThemeData {
   const scheme = drawer.colorScheme;
-  const onPrimary = scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+  const onPrimary = onPrimaryText(scheme);
   const primaryStyle = (own: TextStyle | undefined, fallback: TextStyle | undefined): TextStyle => own ?? { ...fallback, color: onPrimary };
   return {
     ...themeFromColorScheme(scheme),

@@ -9,10 +9,6 @@ export class SearchBarBloc extends Cubit<SearchBarState> {
     super({ kind: 'SearchBarClosedState', focusNode });
   }
 
-  get isOpen(): boolean {
-    return this.state.kind === 'SearchBarOpenState';
-  }
-
   add(event: SearchBarEvent): void {
     const { focusNode } = this.state;
     if (event.kind === 'OpenSearchBarEvent') {

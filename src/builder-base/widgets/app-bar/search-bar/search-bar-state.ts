@@ -15,3 +15,7 @@ export interface SearchBarOpenState {
 
 /** Whether one screen's search bar is open. */
 export type SearchBarState = SearchBarClosedState | SearchBarOpenState;
+
+export function isSearchBarOpen(state: SearchBarState): boolean {
+  return state.kind === 'SearchBarOpenState';
+}

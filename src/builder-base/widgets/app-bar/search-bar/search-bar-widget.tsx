@@ -4,7 +4,7 @@ import { useProvidedCubit } from '../../../state/cubit-provider';
 import { useCubit } from '../../../state/use-cubit';
 import { SearchBarBlocContext } from './search-bar-bloc-context';
 import { SearchBarSizeTransition } from './search-bar-size-transition';
-import type { SearchBarState } from './search-bar-state';
+import { isSearchBarOpen } from './search-bar-state';
 import { SearchTextField } from './search-text-field';
 import { useSearchBarBackHandler } from './use-search-bar-back-handler';
 import './search-bar.css';
@@ -16,12 +16,11 @@ export interface SearchBarWidgetProps {
   readonly colorScheme: ColorScheme;
 }
 
-const isOpenState = (state: SearchBarState) => state.kind === 'SearchBarOpenState';
 
 /** The search bar: a white box the width of the screen over the toolbar, holding the search field. */
 export function SearchBarWidget({ searchCallback, height, colorScheme }: SearchBarWidgetProps): ReactElement {
   const bloc = useProvidedCubit(SearchBarBlocContext);
-  const isOpen = useCubit(bloc, isOpenState);
+  const isOpen = useCubit(bloc, isSearchBarOpen);
   useSearchBarBackHandler(bloc, isOpen);
   const style = {
     height,

@@ -6,14 +6,13 @@ import { useCubit } from '../../../state/use-cubit';
 import { useCubitListener } from '../../../state/use-cubit-listener';
 import { SearchBarBlocContext } from './search-bar-bloc-context';
 import { closeSearchBarEvent } from './search-bar-event';
-import type { SearchBarState } from './search-bar-state';
+import { isSearchBarOpen, type SearchBarState } from './search-bar-state';
 
 export interface SearchTextFieldProps {
   /** Called with the whole text after every edit, and with "" when the bar closes. */
   readonly searchCallback: (query: string) => void;
 }
 
-const isOpenState = (state: SearchBarState) => state.kind === 'SearchBarOpenState';
 const closes = (previous: SearchBarState, next: SearchBarState) => next.kind === 'SearchBarClosedState' && previous.kind !== next.kind;
 
 /**
@@ -23,7 +22,7 @@ const closes = (previous: SearchBarState, next: SearchBarState) => next.kind ===
  */
 export function SearchTextField({ searchCallback }: SearchTextFieldProps): ReactElement {
   const bloc = useProvidedCubit(SearchBarBlocContext);
-  const isOpen = useCubit(bloc, isOpenState);
+  const isOpen = useCubit(bloc, isSearchBarOpen);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const { focusNode } = bloc.state;
