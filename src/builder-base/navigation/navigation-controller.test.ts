@@ -71,4 +71,31 @@ describe('NavigationController.navigateTo', () => {
     expect(capture.mock.calls[0][1]).toEqual({ exception: 'Error when navigating to AudioPlayerModel(/audioplayeronline_1_a)' });
     expect(completion).toHaveBeenCalledOnce();
   });
+
+  it('changes the screen once when a listener told of it or the completion throws', async () => {
+    const completion = vi.fn(() => {
+      throw new Error('no such page');
+    });
+    controller.addListener({
+      interceptNavigation: async () => false,
+      onNavigated: () => {
+        throw new Error('listener fault');
+      },
+    });
+    await controller.navigateTo(model, completion);
+    expect(completion).toHaveBeenCalledOnce();
+    expect(events.events()).toHaveLength(1);
+    expect(crashes.captured.map((report) => (report.error as Error).message)).toEqual(['listener fault', 'no such page']);
+  });
+
+  it('runs a taken-over navigation once even when its listener proceeds twice', async () => {
+    const log: string[] = [];
+    const taker = listener(true, log, 'a');
+    controller.addListener(taker);
+    const completion = vi.fn();
+    await controller.navigateTo(model, completion);
+    taker.proceed?.();
+    taker.proceed?.();
+    expect(completion).toHaveBeenCalledOnce();
+  });
 });

@@ -45,9 +45,24 @@ export class NavigationController {
   }
 
   async navigateTo(model: NavigableModel, completion: () => void): Promise<void> {
+    // A report that cannot be sent must not lose the navigation, nor reach callers that do not wait.
+    const report = (error: unknown) =>
+      this.services.crashReporter
+        ?.captureException(error, { exception: `Error when navigating to ${String(model)}` }, error instanceof Error ? error.stack : undefined)
+        .catch(() => undefined);
+    // One navigation changes the screen once, whoever runs it and whatever throws on the way.
+    let proceeded = false;
     const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
       void this.services.usageEvents.logEvent('v3-navigation', { to: model.modelName }).catch(() => undefined);
-      for (const listener of this.listenerList) listener.onNavigated(model);
+      for (const listener of this.listenerList) {
+        try {
+          listener.onNavigated(model);
+        } catch (error) {
+          void report(error);
+        }
+      }
       completion();
     };
     try {
@@ -57,10 +72,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      // A report that cannot be sent must not lose the navigation, nor reach callers that do not wait.
-      await this.services.crashReporter
-        ?.captureException(error, { exception: `Error when navigating to ${String(model)}` }, error instanceof Error ? error.stack : undefined)
-        .catch(() => undefined);
+      await report(error);
       proceed();
     }
   }
