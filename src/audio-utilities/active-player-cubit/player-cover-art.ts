@@ -20,6 +20,9 @@ export type CoverArtReport = (status: ActivePlayerStatus, coverImage?: Uint8Arra
  * the picture embedded in the file, stored as a temporary file the notification can show.
  */
 export class PlayerCoverArt {
+  /** The packaged icon never changes, so one read serves every track of this player. */
+  private defaultArtBytes: Promise<Uint8Array> | null = null;
+
   constructor(
     private readonly assets: PackagedAssets,
     private readonly temporaryFiles: TemporaryFiles,
@@ -31,7 +34,11 @@ export class PlayerCoverArt {
   async sendDefaultArt(handler: AudioHandlerBackgroundTask | null): Promise<void> {
     if (!handler) return;
     try {
-      const bytes = await this.assets.readBytes(defaultArtAsset);
+      this.defaultArtBytes ??= this.assets.readBytes(defaultArtAsset);
+      const bytes = await this.defaultArtBytes.catch((error: unknown) => {
+        this.defaultArtBytes = null;
+        throw error;
+      });
       const uri = await this.temporaryFiles.write('music.png', bytes, 'image/png');
       await handler.customAction('loadBackgroundImage', { path: uri });
     } catch (error) {
