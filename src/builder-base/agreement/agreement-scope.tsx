@@ -1,11 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import type { Navigator } from '../navigation/navigator';
 import { usePlatform } from '../services/platform-context';
 import { useCubitListener } from '../state/use-cubit-listener';
 import { AgreementCubit, type AgreementState } from './agreement-cubit';
 import { AgreementDaoImpl } from './agreement-dao';
-import { AgreementDialog } from './agreement-dialog';
 import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+
+// Returning users never see the dialogs, so their code (and the HTML sanitiser) loads only when one opens.
+const AgreementDialog = lazy(() => import('./agreement-dialog').then((module) => ({ default: module.AgreementDialog })));
 
 interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;
