@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import {
   AudioEngineError,
   type AudioEngine,
@@ -6,16 +5,15 @@ import {
   type LoopMode,
   type PlaybackEvent,
   type ProcessingState,
-  type StreamMetadata,
 } from './audio-engine';
-import { EngineStreams } from './engine-streams';
+import { StreamingEngine } from './streaming-engine';
 import { PlayOrder } from './play-order';
 
 /**
  * An engine for tests: loads succeed at once unless the entry's URI is in `failingUris`,
  * and tests move time by hand (`reportPosition`, `reportDuration`, `failPlayback`).
  */
-export class FakeAudioEngine implements AudioEngine {
+export class FakeAudioEngine extends StreamingEngine implements AudioEngine {
   readonly failingUris = new Set<string>();
   readonly loadAttempts: number[] = [];
   readonly seeks: { position: number; index: number | null }[] = [];
@@ -37,18 +35,10 @@ export class FakeAudioEngine implements AudioEngine {
   sequence: AudioSourceEntry[] = [];
   private readonly order: PlayOrder;
 
-  private readonly streams = new EngineStreams();
-  readonly playbackEvents = this.streams.events.asObservable();
-  readonly playbackErrors = this.streams.errors.asObservable();
-  readonly currentIndexStream = this.streams.index.asObservable();
-  readonly sequenceStateStream = this.streams.sequence.asObservable();
-  readonly positionStream = this.streams.position.asObservable();
-  readonly durationStream = this.streams.duration.asObservable();
-  readonly playingStream = this.streams.playing.asObservable();
-  readonly streamMetadata: Observable<StreamMetadata> = this.streams.metadata.asObservable();
 
   /** `random` fixes the shuffle order; tests read it back from `shuffleIndices`. */
   constructor(random: () => number = () => 0) {
+    super();
     this.order = new PlayOrder(random);
   }
 

@@ -7,7 +7,7 @@ import {
   type PlaybackEvent,
   type ProcessingState,
 } from './audio-engine';
-import { EngineStreams } from './engine-streams';
+import { StreamingEngine } from './streaming-engine';
 import { PlayOrder } from './play-order';
 import { MediaSlot } from './media-slot';
 import { attachStream } from './stream-attachment';
@@ -26,7 +26,7 @@ export interface HtmlAudioEngineOptions {
  * here, and only the entry about to play attached to the element. Audio focus and
  * interruptions are left to the browser's defaults.
  */
-export class HtmlAudioEngine implements AudioEngine {
+export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
   private readonly element: HTMLMediaElement;
   private readonly order: PlayOrder;
   private readonly slot: MediaSlot;
@@ -45,18 +45,9 @@ export class HtmlAudioEngine implements AudioEngine {
   private disposed = false;
   private readonly listeners: [string, () => void][];
 
-  private readonly streams = new EngineStreams();
-  readonly playbackEvents = this.streams.events.asObservable();
-  readonly playbackErrors = this.streams.errors.asObservable();
-  readonly currentIndexStream = this.streams.index.asObservable();
-  readonly sequenceStateStream = this.streams.sequence.asObservable();
-  readonly positionStream = this.streams.position.asObservable();
-  readonly durationStream = this.streams.duration.asObservable();
-  readonly playingStream = this.streams.playing.asObservable();
-  /** Browsers do not expose ICY metadata, so this stream stays silent. */
-  readonly streamMetadata = this.streams.metadata.asObservable();
 
   constructor(private readonly options: HtmlAudioEngineOptions) {
+    super();
     this.element = options.element ?? document.createElement('audio');
     this.element.preload = 'auto';
     this.order = new PlayOrder(options.random);
