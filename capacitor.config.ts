@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { nativeProjectDefaults } from './src/builder/native-project-settings';
 
 const config: CapacitorConfig = {
-  appId: 'com.quenvar.lumivale',
+  appId: process.env.VITE_PACKAGE_NAME?.trim() || nativeProjectDefaults.packageName,
   appName: 'Lumivale',
   webDir: 'dist',
   plugins: {

@@ -33,7 +33,7 @@ const layerZones = [
 const sdkImport = '^(@capacitor|@capacitor-firebase|@capacitor-community|@capgo|@sentry)/|^firebase(/|$)|^onesignal-cordova-plugin$';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/.out'] },
+  { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/.out', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -5,6 +5,7 @@
  */
 
 import type { FirebaseWebSettings } from '../platform/firebase-analytics/firebase-analytics';
+import { nativeProjectDefaults } from './native-project-settings';
 
 const env = import.meta.env as Record<string, string | boolean | undefined>;
 
@@ -45,7 +46,7 @@ export function debugEventsEnabled(): boolean {
 }
 
 export const settings = {
-  packageName: text('VITE_PACKAGE_NAME', 'com.quenvar.lumivale'),
+  packageName: text('VITE_PACKAGE_NAME', nativeProjectDefaults.packageName),
   /** The builder's project number, 7 digits. */
   projectId: text('VITE_PROJECT_ID', '4827153'),
   flurryAndroidKey: text('VITE_FLURRY_ANDROID_KEY', 'LMV7QK2R9XZT4H8N3B6D'),
@@ -53,8 +54,7 @@ export const settings = {
   oneSignalAppId: text('VITE_ONESIGNAL_APP_ID', '5b0c7f1e-2a64-4d3b-9e8f-61c2a7d4b390'),
   sentryUserId: text('VITE_SENTRY_USER_ID', '48213'),
   sentryDsn: text('VITE_SENTRY_DSN', 'https://3f8a2c6e9d1b4a7f8e2c5b9d0a6f3e71@o450912.ingest.sentry.invalid/5612847'),
-  /** Google's test app id: real ads need the publisher's own. */
-  adMobAppId: text('VITE_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  adMobAppId: text('VITE_ADMOB_APP_ID', nativeProjectDefaults.adMobAppId),
   adMobPublisherId: text('VITE_ADMOB_PUBLISHER_ID', 'pub-3940256099942544'),
   bannerAdUnitId: text('VITE_ADMOB_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
   interstitialAdUnitId: text('VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),

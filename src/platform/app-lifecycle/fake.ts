@@ -20,6 +20,17 @@ export class FakeLifecycle implements AppLifecycle {
     return () => void this.backListeners.delete(listener);
   }
 
+  private readonly linkListeners = new Set<(url: string) => void>();
+
+  onAppLink(listener: (url: string) => void) {
+    this.linkListeners.add(listener);
+    return () => void this.linkListeners.delete(listener);
+  }
+
+  openAppLink(url: string) {
+    this.linkListeners.forEach((listener) => listener(url));
+  }
+
   exitApp() {
     this.exits += 1;
   }

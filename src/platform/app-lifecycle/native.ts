@@ -20,6 +20,17 @@ export function createNativeLifecycle(): AppLifecycle {
       document.addEventListener('ionBackButton', handler);
       return () => document.removeEventListener('ionBackButton', handler);
     },
+    onAppLink(listener) {
+      let removed = false;
+      void App.getLaunchUrl().then((launch) => {
+        if (!removed && launch?.url) listener(launch.url);
+      });
+      const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+      return () => {
+        removed = true;
+        void handle.then((h) => h.remove());
+      };
+    },
     exitApp() {
       void App.exitApp();
     },

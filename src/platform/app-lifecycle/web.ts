@@ -18,6 +18,9 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
       // The browser's own back arrives as popstate, which the navigation layer handles.
       return () => undefined;
     },
+    onAppLink() {
+      return () => undefined;
+    },
     exitApp() {
       doc.querySelectorAll('audio, video').forEach((element) => (element as HTMLMediaElement).pause());
       const page = doc.createElement('main');
