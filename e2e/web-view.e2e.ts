@@ -100,4 +100,22 @@ describe('web view', () => {
     await loaded(page);
     await context.close();
   });
+
+  it('reloads the page when it is pulled down from its top', async () => {
+    const { context, page } = await openApp({ path: `#${videoTutorial}` });
+    await expect.poll(() => topFrame(page).getByRole('heading', { name: 'Start page' }).isVisible()).toBe(true);
+    await loaded(page);
+    const before = await requestsFor('/fixtures/web-view/start.html');
+    const frame = page.frames().find((candidate) => candidate.url().endsWith('/fixtures/web-view/start.html'));
+    if (!frame) throw new Error('The start page has no frame');
+    await frame.evaluate(() => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientX: 200, clientY: y });
+      document.body.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(40)], bubbles: true }));
+      document.body.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(200)], bubbles: true }));
+    });
+    await expect.poll(() => requestsFor('/fixtures/web-view/start.html')).toBeGreaterThan(before);
+    await loaded(page);
+    expect(await page.getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+    await context.close();
+  });
 });

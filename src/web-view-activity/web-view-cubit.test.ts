@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWebView } from '../platform/web-view/fake';
+import { errorPagePath } from './web-view-back';
 import { WebViewCubit } from './web-view-cubit';
 
 function cubitWithBrowser() {
@@ -38,11 +39,20 @@ describe('WebViewCubit', () => {
     expect(cubit.pullToRefreshController.state).toBe(false);
   });
 
-  it('reloads through the browser once it exists, and does nothing before', () => {
+  it('reloads through the browser once it exists, and does nothing before', async () => {
     const empty = new WebViewCubit();
     expect(() => empty.reloadPage()).not.toThrow();
     const { cubit, view } = cubitWithBrowser();
     cubit.reloadPage();
-    expect(view.reloads).toBe(1);
+    await expect.poll(() => view.reloads).toBe(1);
+  });
+
+  it('on the error page tries the page that failed again', async () => {
+    const { cubit, view } = cubitWithBrowser();
+    view.loadUrl('https://unreachable.example/');
+    view.loadPackagedFile(errorPagePath);
+    cubit.reloadPage();
+    await expect.poll(() => view.currentUrl()).toBe('https://unreachable.example/');
+    expect(view.reloads).toBe(0);
   });
 });

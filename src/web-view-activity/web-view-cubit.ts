@@ -1,6 +1,7 @@
 import { Cubit } from '../builder-base/state/cubit';
 import type { WebViewController } from '../platform/web-view/web-view';
 import { PullToRefreshController } from './pull-to-refresh-controller';
+import { historyStepFor } from './web-view-back';
 
 /** The web view's loading state: before the first page, while a page loads, and once it has. */
 export type WebViewState = { readonly kind: 'WebViewInitial' } | { readonly kind: 'WebViewRefreshing' } | { readonly kind: 'WebViewRefreshed' };
@@ -19,8 +20,14 @@ export class WebViewCubit extends Cubit<WebViewState> {
     super(webViewInitial);
   }
 
+  /** On the error page, reloading tries the page that failed again rather than the error page. */
   reloadPage(): void {
-    this.controller?.reload();
+    const controller = this.controller;
+    if (!controller) return;
+    void controller.currentUrl().then(async (url) => {
+      if (historyStepFor(url) === -2 && (await controller.canGoBackOrForward(-1))) await controller.goBackOrForward(-1);
+      else controller.reload();
+    });
   }
 
   /** Progress from 0 to 100: a page is loading until it reaches 100. */
