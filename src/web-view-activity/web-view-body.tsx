@@ -4,7 +4,7 @@ import { useCurrentRoute, useNavigator } from '../builder-base/navigation/naviga
 import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import type { WebViewOptions } from '../platform/web-view/web-view';
-import { errorPagePath } from './web-view-back';
+import { errorPagePath, isErrorPage } from './web-view-back';
 import type { WebViewCubit } from './web-view-cubit';
 
 export interface WebViewBodyProps {
@@ -13,8 +13,8 @@ export interface WebViewBodyProps {
   readonly shouldNavigate: (url: string) => Promise<boolean>;
 }
 
-/** Whether the screen's page is the top page (a browser laid over the app must hide when it is not). */
-function useIsTopPage(): boolean {
+/** Whether the screen is on top: a browser laid over the app (Android) must hide under pages, dialogs and menus. */
+function useIsOnTop(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   return useSyncExternalStore(
@@ -22,7 +22,7 @@ function useIsTopPage(): boolean {
       const subscription = navigator.stack.subscribe(onChange);
       return () => subscription.unsubscribe();
     },
-    () => route === null || navigator.routesNow.findLast((entry) => entry.kind === 'page')?.id === route.id,
+    () => route === null || navigator.routesNow.at(-1)?.id === route.id,
   );
 }
 
@@ -43,8 +43,9 @@ export function WebViewBody({ cubit, options, shouldNavigate }: WebViewBodyProps
       onCreated: (controller) => (cubit.controller = controller),
       onProgress: (progress) => cubit.reportProgress(progress),
       onPageFinished: () => cubit.finishRefresh(),
-      onPageFailed: () => {
-        cubit.controller?.loadPackagedFile(errorPagePath);
+      onPageFailed: (url) => {
+        // An error page that cannot load itself (the app's own server gone) is not tried again and again.
+        if (!isErrorPage(url)) cubit.controller?.loadPackagedFile(errorPagePath);
         cubit.finishRefresh();
       },
       shouldNavigate: (url) => latest.current.shouldNavigate(url),
@@ -61,7 +62,7 @@ export function WebViewBody({ cubit, options, shouldNavigate }: WebViewBodyProps
     };
   }, [createWebView, cubit]);
 
-  const isTop = useIsTopPage();
+  const isTop = useIsOnTop();
   useEffect(() => view.current?.setVisible(isTop), [isTop]);
 
   const pulling = useCubit(cubit.pullToRefreshController);

@@ -1,7 +1,7 @@
 import { Cubit } from '../builder-base/state/cubit';
 import type { WebViewController } from '../platform/web-view/web-view';
 import { PullToRefreshController } from './pull-to-refresh-controller';
-import { historyStepFor } from './web-view-back';
+import { isErrorPage } from './web-view-back';
 
 /** The web view's loading state: before the first page, while a page loads, and once it has. */
 export type WebViewState = { readonly kind: 'WebViewInitial' } | { readonly kind: 'WebViewRefreshing' } | { readonly kind: 'WebViewRefreshed' };
@@ -25,7 +25,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
     const controller = this.controller;
     if (!controller) return;
     void controller.currentUrl().then(async (url) => {
-      if (historyStepFor(url) === -2 && (await controller.canGoBackOrForward(-1))) await controller.goBackOrForward(-1);
+      if (isErrorPage(url) && (await controller.canGoBackOrForward(-1))) await controller.goBackOrForward(-1);
       else controller.reload();
     });
   }
