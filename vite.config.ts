@@ -7,6 +7,8 @@ const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 
 export default defineConfig({
   plugins: [react()],
+  // Routes live after "#", so no path needs the app's page: a missing packaged file answers 404, not index.html.
+  appType: 'mpa',
   worker: { format: 'es' },
   build: {
     target: 'es2022',

@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { buildAndServe } from './build-for-tests';
+import { buildAndServe, testServerPrefix } from './build-for-tests';
 import { startTestServer } from './test-server';
 
 declare module 'vitest' {
@@ -16,7 +16,10 @@ export default async function setup(project: TestProject) {
   const { host } = new URL(testServerUrl);
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@${host}/1`;
   process.env.VITE_REPORTING_SERVICE_URL = `${testServerUrl}/reporting`;
-  const app = await buildAndServe();
+  // Web view pages: one under the app's own origin (through the preview server's proxy), one of another origin.
+  process.env.VITE_URL_VIDEO_TUTORIAL = `${testServerPrefix}/fixtures/web-view/start.html`;
+  process.env.VITE_URL_MORE_PRODUCTS = `${testServerUrl}/fixtures/web-view/shop.html`;
+  const app = await buildAndServe(testServerUrl);
   const appUrl = app.url;
   project.provide('appUrl', appUrl);
   project.provide('testServerUrl', testServerUrl);

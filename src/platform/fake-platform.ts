@@ -15,6 +15,7 @@ import { FakePreferences } from './preferences/fake';
 import { FakePush } from './push/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 import { FakeUsageEvents } from './usage-events/fake';
+import { createFakeWebViewFactory } from './web-view/fake';
 
 /** A platform of fakes for tests; each part can be replaced. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
@@ -36,6 +37,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     ringtone: new FakeRingtoneChannel(),
     orientation: new FakeScreenOrientation(),
     share: new FakeShareSheet(),
+    createWebView: createFakeWebViewFactory(),
     ...overrides,
   } satisfies Platform;
 }

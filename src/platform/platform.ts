@@ -47,6 +47,9 @@ import { createWebUrlLauncher } from './url-launcher/web';
 import { createNativeUsageEvents } from './usage-events/native';
 import type { UsageEventsAgent } from './usage-events/usage-events-agent';
 import { createWebUsageEvents } from './usage-events/web';
+import { createNativeWebViewFactory } from './web-view/native';
+import type { CreateWebView } from './web-view/web-view';
+import { createWebWebViewFactory } from './web-view/web';
 
 /** Every outside facility the app uses, picked once at start-up for the platform it runs on. */
 export interface Platform {
@@ -69,6 +72,8 @@ export interface Platform {
   readonly ringtone: RingtoneChannel;
   readonly orientation: ScreenOrientationControl;
   readonly share: ShareSheet;
+  /** A new embedded browser for each web view screen. */
+  readonly createWebView: CreateWebView;
 }
 
 export interface PlatformSettings {
@@ -98,6 +103,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       ringtone: createNativeRingtoneChannel(),
       orientation: createNativeOrientation(),
       share: createNativeShareSheet(),
+      createWebView: createNativeWebViewFactory(),
     };
   }
   const assets = createWebAssets();
@@ -119,5 +125,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     ringtone: createWebRingtoneChannel(),
     orientation: createWebOrientation(),
     share: createWebShareSheet(),
+    createWebView: createWebWebViewFactory(assets),
   };
 }

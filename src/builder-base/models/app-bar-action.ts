@@ -10,4 +10,6 @@ export interface AppBarAction {
   readonly icon: ReactNode | string;
   readonly label: string;
   readonly run: () => void;
+  /** Drawn in the app bar in place of the icon button, e.g. a progress indicator while the action's work runs. */
+  readonly control?: ReactNode;
 }

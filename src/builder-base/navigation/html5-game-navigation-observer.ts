@@ -13,14 +13,18 @@ export interface RouteAware {
 export class Html5GameNavigationObserver implements NavigatorObserver {
   private readonly listeners = new Map<number, Set<RouteAware>>();
 
+  /** Answers the unsubscribe. */
   subscribe(route: AppRoute, listener: RouteAware): () => void {
     const set = this.listeners.get(route.id) ?? new Set<RouteAware>();
     set.add(listener);
     this.listeners.set(route.id, set);
-    return () => {
-      set.delete(listener);
-      if (set.size === 0) this.listeners.delete(route.id);
-    };
+    return () => this.unsubscribe(route, listener);
+  }
+
+  unsubscribe(route: AppRoute, listener: RouteAware): void {
+    const set = this.listeners.get(route.id);
+    set?.delete(listener);
+    if (set?.size === 0) this.listeners.delete(route.id);
   }
 
   didPush(route: AppRoute, previousRoute: AppRoute | null): void {

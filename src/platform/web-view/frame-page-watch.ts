@@ -1,0 +1,69 @@
+import { isPackagedPath } from './web-view';
+
+/** How far a finger must pull the page down from its top to refresh it, in CSS pixels. */
+const pullDistance = 80;
+
+export interface FramePageHandlers {
+  readonly navigate: (url: string) => void;
+  readonly pull: () => void;
+}
+
+/**
+ * Watches a page of the app's own origin shown in the frame and hands every navigation it
+ * starts to `navigate` instead of letting it happen: link taps (in the page's own words, so
+ * "TEL:" stays "TEL:"), windows a tap asks for (opened in the same view; a script alone
+ * opens none), and, where the browser has the Navigation API, script and form navigations.
+ * A finger pulling the page down from its top calls `pull`. Answers the unwatch.
+ */
+export function watchFramePage(doc: Document, { navigate, pull }: FramePageHandlers): () => void {
+  const win = doc.defaultView;
+  if (!win) return () => undefined;
+
+  let pullStart: number | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    pullStart = event.touches.length === 1 && (doc.scrollingElement?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (pullStart === null || event.touches[0].clientY - pullStart < pullDistance) return;
+    pullStart = null;
+    pull();
+  };
+
+  const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target as Element | null;
+    const anchor = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+    if (!anchor) return;
+    const raw = (anchor.getAttribute('href') ?? '').trim();
+    // A jump inside the page loads nothing.
+    if (raw.startsWith('#')) return;
+    event.preventDefault();
+    navigate(isPackagedPath(raw) ? new URL(raw, doc.baseURI).href : raw);
+  };
+
+  const onNavigate = (event: NavigateEvent) => {
+    if (!event.cancelable || event.hashChange || event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    event.preventDefault();
+    navigate(event.destination.url);
+  };
+
+  const pageOpen = win.open;
+  win.open = (url?: string | URL) => {
+    if (url !== undefined && url !== '' && win.navigator.userActivation.isActive) navigate(new URL(String(url), doc.baseURI).href);
+    return null;
+  };
+
+  // Absent in browsers without the Navigation API.
+  const navigation = (win as { navigation?: Navigation }).navigation;
+  win.addEventListener('click', onClick);
+  win.addEventListener('touchstart', onTouchStart, { passive: true });
+  win.addEventListener('touchmove', onTouchMove, { passive: true });
+  navigation?.addEventListener('navigate', onNavigate);
+  return () => {
+    win.removeEventListener('click', onClick);
+    win.removeEventListener('touchstart', onTouchStart);
+    win.removeEventListener('touchmove', onTouchMove);
+    navigation?.removeEventListener('navigate', onNavigate);
+    win.open = pageOpen;
+  };
+}

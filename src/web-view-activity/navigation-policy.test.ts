@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { navigationPolicy } from './navigation-policy';
+
+describe('navigationPolicy', () => {
+  const outside = (url: string) => ({ kind: 'openOutside', url });
+  it.each([
+    ['', { kind: 'allow' }],
+    ['http://quenvar.example/page', { kind: 'allow' }],
+    ['https://quenvar.example/page', { kind: 'allow' }],
+    ['javascript:alert(1)', { kind: 'allow' }],
+    ['tel:+15550100', outside('tel:+15550100')],
+    ['TEL:+15550100', outside('TEL:+15550100')],
+    ['sms:+15550100', outside('sms:+15550100')],
+    ['SMS:+15550100', outside('SMS:+15550100')],
+    ['mailto:hello@quenvar.example', outside('mailto:hello@quenvar.example')],
+    ['MAILTO:hello@quenvar.example', outside('MAILTO:hello@quenvar.example')],
+    ['market://details?id=com.quenvar.lumivale', outside('market://details?id=com.quenvar.lumivale')],
+    ['MARKET://details?id=com.quenvar.lumivale', outside('MARKET://details?id=com.quenvar.lumivale')],
+    ['intent://scan/#Intent;scheme=zxing;end', outside('https://scan/#Intent;scheme=zxing;end')],
+    // Only the first "intent://", written exactly so, is rewritten.
+    ['INTENT://scan/?next=intent://x', outside('INTENT://scan/?next=https://x')],
+    ['tavorinV3://website_1676708465_0c542d54b4/page.html', { kind: 'deepLink', route: '/website_1676708465_0c542d54b4', path: '/page.html' }],
+    ['tavorinv3://audioplayeronline_1622122312_2f03253a98', { kind: 'deepLink', route: '/audioplayeronline_1622122312_2f03253a98', path: '' }],
+    ['tavorinv3://audioplayeronline_0000000000_0000000000', { kind: 'deepLink', route: '/audioplayeronline_0000000000_0000000000', path: '' }],
+    ['TAVORINV3://about', { kind: 'allow' }],
+  ])('%j → %j', (url, decision) => {
+    expect(navigationPolicy(url)).toEqual(decision);
+  });
+});
