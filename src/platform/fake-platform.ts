@@ -15,6 +15,8 @@ import { FakePreferences } from './preferences/fake';
 import { FakePush } from './push/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 import { FakeUsageEvents } from './usage-events/fake';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeWallpaperSetter } from './wallpaper/fake';
 
 /** A platform of fakes for tests; each part can be replaced. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
@@ -36,6 +38,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     ringtone: new FakeRingtoneChannel(),
     orientation: new FakeScreenOrientation(),
     share: new FakeShareSheet(),
+    connectivity: new FakeConnectivity(),
+    wallpaper: new FakeWallpaperSetter(),
     ...overrides,
   } satisfies Platform;
 }

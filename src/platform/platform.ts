@@ -5,6 +5,9 @@ import { createNativeAudioEngineFactory } from './audio-engine/native';
 import { createWebAudioEngineFactory } from './audio-engine/web';
 import { createNativeLifecycle } from './app-lifecycle/native';
 import { createWebLifecycle } from './app-lifecycle/web';
+import type { Connectivity } from './connectivity/connectivity';
+import { createNativeConnectivity } from './connectivity/native';
+import { createWebConnectivity } from './connectivity/web';
 import type { CrashReporter } from './crash-reports/crash-reporter';
 import { createNativeCrashReporter } from './crash-reports/native';
 import { createWebCrashReporter } from './crash-reports/web';
@@ -47,6 +50,9 @@ import { createWebUrlLauncher } from './url-launcher/web';
 import { createNativeUsageEvents } from './usage-events/native';
 import type { UsageEventsAgent } from './usage-events/usage-events-agent';
 import { createWebUsageEvents } from './usage-events/web';
+import { createNativeWallpaperSetter } from './wallpaper/native';
+import type { WallpaperSetter } from './wallpaper/wallpaper-setter';
+import { createWebWallpaperSetter } from './wallpaper/web';
 
 /** Every outside facility the app uses, picked once at start-up for the platform it runs on. */
 export interface Platform {
@@ -69,6 +75,8 @@ export interface Platform {
   readonly ringtone: RingtoneChannel;
   readonly orientation: ScreenOrientationControl;
   readonly share: ShareSheet;
+  readonly connectivity: Connectivity;
+  readonly wallpaper: WallpaperSetter;
 }
 
 export interface PlatformSettings {
@@ -98,6 +106,8 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       ringtone: createNativeRingtoneChannel(),
       orientation: createNativeOrientation(),
       share: createNativeShareSheet(),
+      connectivity: createNativeConnectivity(),
+      wallpaper: createNativeWallpaperSetter(),
     };
   }
   const assets = createWebAssets();
@@ -119,5 +129,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     ringtone: createWebRingtoneChannel(),
     orientation: createWebOrientation(),
     share: createWebShareSheet(),
+    connectivity: createWebConnectivity(),
+    wallpaper: createWebWallpaperSetter(),
   };
 }
