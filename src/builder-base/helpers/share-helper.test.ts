@@ -12,6 +12,16 @@ function makeHelper() {
 }
 
 describe('ShareHelper', () => {
+  it.each([
+    ['downloaded_assets/photogallery_1676709905_475da713cb/file_1676710153086.jpg', 'file_1676710153086.jpg', 'image/jpeg'],
+    ['downloaded_assets/a/Cover.PNG', 'Cover.PNG', 'image/png'],
+    ['notes.txt', 'notes.txt', 'application/octet-stream'],
+  ])('names the file after the last segment of %s', async (assetPath, name, mimeType) => {
+    const { helper, shareSheet } = makeHelper();
+    await helper.shareAsset(assetPath, new Uint8Array([1]));
+    expect(shareSheet.shared.map((file) => [file.name, file.mimeType])).toEqual([[name, mimeType]]);
+  });
+
   it('writes the bytes under the asset name and shares that file', async () => {
     const { helper, temporaryFiles, shareSheet } = makeHelper();
     const bytes = new Uint8Array([1, 2, 3]);
