@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { browserApp } from './support/browser-app';
 import { median } from './support/median';
 
@@ -10,7 +11,7 @@ const gallery = '/photogallery_1676709905_475da713cb';
  * pages has been laid out and painted (the task after that frame's callbacks), then back to the
  * grid for the next round.
  */
-function timeOpening(page: import('playwright-core').Page, tile: number): Promise<number> {
+function timeOpening(page: Page, tile: number): Promise<number> {
   return page.evaluate(
     async ({ tile, gallery }) => {
       const screen = document.querySelector(`[data-route="${gallery}"]`);
