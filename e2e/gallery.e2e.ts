@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { screenOf } from './support/app-screens';
-import { closeBrowser, openApp } from './support/browser';
+import { screenOf, settled } from './support/app-screens';
+import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -170,12 +170,54 @@ describe('photo pages', () => {
     await close();
   });
 
-  it('fit to screen covers the screen and hides the controls', async () => {
+  it('opens through the navigation controller and goes back to the grid', async () => {
+    const { page, close } = await openGallery();
+    const pages = await openPhoto(page, 'Tutorial 1');
+    expect((await usageEvents(page)).filter(([id]) => id === 'v3-navigation').at(-1)).toEqual(['v3-navigation', { to: 'GalleryModel' }]);
+    await pages.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => pages.count()).toBe(0);
+    expect(await screenOf(page, gallery).locator('.lv-gallery-grid').isVisible()).toBe(true);
+    await close();
+  });
+
+  it('keeps the zoom within its range through fast double taps and swipes', async () => {
+    const { page, close } = await openGallery();
+    const pages = await openPhoto(page, 'Tutorial 1');
+    const covering = 740 / 480;
+    for (let i = 0; i < 5; i += 1) await page.mouse.dblclick(180, 370, { delay: 10 });
+    await page.mouse.move(320, 370);
+    await page.mouse.down();
+    await page.mouse.move(40, 370, { steps: 6 });
+    await page.mouse.up();
+    for (let i = 0; i < 3; i += 1) await page.mouse.dblclick(180, 370, { delay: 10 });
+    await settled(page);
+    const scales = await pages.locator('.lv-photo-image').evaluateAll((images) => images.map((image) => new DOMMatrix(getComputedStyle(image).transform).a));
+    for (const scale of scales) {
+      expect(scale).toBeGreaterThanOrEqual(0.999);
+      expect(scale).toBeLessThanOrEqual(covering * 2 + 0.001);
+    }
+    await close();
+  });
+
+  it('fit to screen covers the screen and hides the controls; pinching below the start brings them back', async () => {
     const { page, close } = await openGallery();
     const pages = await openPhoto(page, 'Tutorial 1');
     await pages.getByRole('button', { name: 'Fit to screen' }).click();
     await expect.poll(() => scaleOf(pages)).toBeCloseTo(740 / 480, 2);
     expect(await pages.locator('ion-title').count()).toBe(0);
+
+    await page.mouse.dblclick(180, 370);
+    await expect.poll(() => scaleOf(pages)).toBeCloseTo(1, 2);
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (apart: number) => [
+      { x: 180 - apart / 2, y: 370, id: 1 },
+      { x: 180 + apart / 2, y: 370, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(200) });
+    for (let apart = 190; apart >= 80; apart -= 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => pages.locator('ion-title').count()).toBe(1);
+    await expect.poll(() => scaleOf(pages)).toBeCloseTo(1, 2);
     await close();
   });
 
