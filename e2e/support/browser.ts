@@ -20,11 +20,13 @@ export interface AppPageOptions {
   readonly agreementsDone?: boolean;
   /** Address suffix, e.g. "#/about". */
   readonly path?: string;
+  /** The phone's screen; 412 × 860 unless given. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
 export async function openApp(options: AppPageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await (await launchBrowser()).newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true });
   const done = options.agreementsDone ?? true;
   await context.addInitScript((agreementsDone: boolean) => {
     if (sessionStorage.getItem('lumivale.e2e.seeded')) return;

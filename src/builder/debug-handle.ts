@@ -3,6 +3,7 @@ import { NavigationController } from '../builder-base/navigation/navigation-cont
 import type { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
 import type { AudioDebugKit } from './audio-debug-kit';
+import type { GalleryDebugKit } from './gallery-debug-kit';
 
 /** What development builds and browser tests may reach from outside (benchmarks, tests). */
 export interface DebugHandle {
@@ -12,6 +13,8 @@ export interface DebugHandle {
   readonly platform: Platform;
   /** Loads the audio core on first use; later calls give the same kit. */
   readonly audio: () => Promise<AudioDebugKit>;
+  /** Loads the gallery over test sources on first use. */
+  readonly gallery: () => Promise<GalleryDebugKit>;
 }
 
 declare global {
@@ -31,5 +34,6 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     platform,
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
     audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
+    gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator)),
   };
 }

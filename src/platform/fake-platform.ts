@@ -16,6 +16,8 @@ import { FakePush } from './push/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 import { FakeUsageEvents } from './usage-events/fake';
 import { createFakeWebViewFactory } from './web-view/fake';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeWallpaperSetter } from './wallpaper/fake';
 
 /** A platform of fakes for tests; each part can be replaced. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
@@ -38,6 +40,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     orientation: new FakeScreenOrientation(),
     share: new FakeShareSheet(),
     createWebView: createFakeWebViewFactory(),
+    connectivity: new FakeConnectivity(),
+    wallpaper: new FakeWallpaperSetter(),
     ...overrides,
   } satisfies Platform;
 }

@@ -5,6 +5,9 @@ import { createNativeAudioEngineFactory } from './audio-engine/native';
 import { createWebAudioEngineFactory } from './audio-engine/web';
 import { createNativeLifecycle } from './app-lifecycle/native';
 import { createWebLifecycle } from './app-lifecycle/web';
+import type { Connectivity } from './connectivity/connectivity';
+import { createNativeConnectivity } from './connectivity/native';
+import { createWebConnectivity } from './connectivity/web';
 import type { CrashReporter } from './crash-reports/crash-reporter';
 import { createNativeCrashReporter } from './crash-reports/native';
 import { createWebCrashReporter } from './crash-reports/web';
@@ -50,6 +53,9 @@ import { createWebUsageEvents } from './usage-events/web';
 import { createNativeWebViewFactory } from './web-view/native';
 import type { CreateWebView } from './web-view/web-view';
 import { createWebWebViewFactory } from './web-view/web';
+import { createNativeWallpaperSetter } from './wallpaper/native';
+import type { WallpaperSetter } from './wallpaper/wallpaper-setter';
+import { createWebWallpaperSetter } from './wallpaper/web';
 
 /** Every outside facility the app uses, picked once at start-up for the platform it runs on. */
 export interface Platform {
@@ -74,6 +80,8 @@ export interface Platform {
   readonly share: ShareSheet;
   /** A new embedded browser for each web view screen. */
   readonly createWebView: CreateWebView;
+  readonly connectivity: Connectivity;
+  readonly wallpaper: WallpaperSetter;
 }
 
 export interface PlatformSettings {
@@ -104,6 +112,8 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       orientation: createNativeOrientation(),
       share: createNativeShareSheet(),
       createWebView: createNativeWebViewFactory(),
+      connectivity: createNativeConnectivity(),
+      wallpaper: createNativeWallpaperSetter(),
     };
   }
   const assets = createWebAssets();
@@ -126,5 +136,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     orientation: createWebOrientation(),
     share: createWebShareSheet(),
     createWebView: createWebWebViewFactory(assets),
+    connectivity: createWebConnectivity(),
+    wallpaper: createWebWallpaperSetter(),
   };
 }

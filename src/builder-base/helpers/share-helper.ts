@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../../platform/share/share-sheet';
+import type { ShareOutcome, ShareSheet } from '../../platform/share/share-sheet';
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
 import { debugPrint } from './debug-print';
 
@@ -36,9 +36,10 @@ export class ShareHelper {
 
   /**
    * Writes `bytes` to a temporary file named after the asset path's last segment and hands it
-   * to the share sheet. A read or write that fails drops the share with a debug line.
+   * to the share sheet, answering what became of it. A read or write that fails drops the share
+   * with a debug line and answers `failed`.
    */
-  async shareAsset(assetPath: string, bytes: Uint8Array | Promise<Uint8Array>): Promise<void> {
+  async shareAsset(assetPath: string, bytes: Uint8Array | Promise<Uint8Array>): Promise<ShareOutcome> {
     const name = assetPath.split('/').at(-1) ?? assetPath;
     const mimeType = mimeTypeOf(name);
     let uri: string;
@@ -47,8 +48,8 @@ export class ShareHelper {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       (this.services.debugPrint ?? debugPrint)(String(error));
-      return;
+      return 'failed';
     }
-    await this.services.shareSheet.shareFile({ uri, name, mimeType });
+    return this.services.shareSheet.shareFile({ uri, name, mimeType });
   }
 }

@@ -1,14 +1,13 @@
-import type { ShareSheet, SharedFile } from './share-sheet';
+import type { ShareOutcome, ShareSheet, SharedFile } from './share-sheet';
 
-/** Records the files handed over. */
+/** Records the files handed over and answers `outcome`. */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: SharedFile[] = [];
 
-  constructor(private readonly available = true) {}
+  constructor(public outcome: ShareOutcome = 'shared') {}
 
-  async shareFile(file: SharedFile) {
-    if (!this.available) return false;
+  async shareFile(file: SharedFile): Promise<ShareOutcome> {
     this.shared.push(file);
-    return true;
+    return this.outcome;
   }
 }

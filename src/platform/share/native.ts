@@ -1,16 +1,16 @@
 import { Share } from '@capacitor/share';
 import type { ShareSheet } from './share-sheet';
 
-/** Android's share sheet through the share plugin. */
+/** Android's share sheet through the share plugin, given a file written to the cache directory. */
 export function createNativeShareSheet(): ShareSheet {
   return {
     async shareFile(file) {
       try {
         await Share.share({ files: [file.uri], dialogTitle: file.name });
-        return true;
+        return 'shared';
       } catch (error) {
-        // The plugin rejects when the sheet is dismissed; the file was handed over all the same.
-        return String(error).includes('canceled');
+        // The plugin rejects with "Share canceled" when the person dismisses the sheet.
+        return /cancel/i.test(String(error)) ? 'dismissed' : 'failed';
       }
     },
   };

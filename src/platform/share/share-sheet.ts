@@ -6,11 +6,14 @@ export interface SharedFile {
   readonly mimeType: string;
 }
 
+/**
+ * What became of a share: handed to the share sheet, saved as a download (a browser without
+ * file sharing), dismissed by the person, or not taken by the platform.
+ */
+export type ShareOutcome = 'shared' | 'downloaded' | 'dismissed' | 'failed';
+
 /** The system share sheet. */
 export interface ShareSheet {
-  /**
-   * Hands `file` to the share sheet. Resolves true once it has been handed over (also when the
-   * person then dismisses the sheet), false when the platform could not take it.
-   */
-  shareFile(file: SharedFile): Promise<boolean>;
+  /** Hands `file` to the share sheet and answers which of the outcomes happened; never rejects. */
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
 }

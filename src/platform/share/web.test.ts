@@ -19,7 +19,7 @@ describe('createWebShareSheet', () => {
   it('hands the file to the Web Share API where it takes files', async () => {
     const share = vi.fn(async () => undefined);
     const { host, clicks } = makeHost({ share, canShare: () => true });
-    expect(await createWebShareSheet(host).shareFile(file)).toBe(true);
+    expect(await createWebShareSheet(host).shareFile(file)).toBe('shared');
     const shared = (share.mock.calls[0] as unknown as [ShareData])[0].files?.[0];
     expect([shared?.name, shared?.type, clicks]).toEqual(['photo.jpg', 'image/jpeg', []]);
   });
@@ -29,14 +29,14 @@ describe('createWebShareSheet', () => {
     ['no file sharing', { share: async () => undefined, canShare: () => false }],
   ])('downloads the file with %s', async (_case, navigator) => {
     const { host, clicks } = makeHost(navigator);
-    expect(await createWebShareSheet(host).shareFile(file)).toBe(true);
+    expect(await createWebShareSheet(host).shareFile(file)).toBe('downloaded');
     expect(clicks).toEqual([{ href: 'blob:photo', download: 'photo.jpg' }]);
   });
 
-  it('counts a dismissed sheet as handed over and a refused share as not', async () => {
+  it('tells a dismissed sheet from a refused share', async () => {
     const dismissed = makeHost({ share: () => Promise.reject(new DOMException('cancel', 'AbortError')), canShare: () => true });
     const refused = makeHost({ share: () => Promise.reject(new DOMException('no', 'NotAllowedError')), canShare: () => true });
-    expect(await createWebShareSheet(dismissed.host).shareFile(file)).toBe(true);
-    expect(await createWebShareSheet(refused.host).shareFile(file)).toBe(false);
+    expect(await createWebShareSheet(dismissed.host).shareFile(file)).toBe('dismissed');
+    expect(await createWebShareSheet(refused.host).shareFile(file)).toBe('failed');
   });
 });

@@ -1,4 +1,4 @@
-import type { ShareSheet, SharedFile } from './share-sheet';
+import type { ShareOutcome, ShareSheet, SharedFile } from './share-sheet';
 
 /** What the adapter needs of the page; the real `navigator` and `document` in the app. */
 export interface WebShareHost {
@@ -19,13 +19,13 @@ function isAbort(error: unknown): boolean {
  * which is the browser's way of handing a file to the person.
  */
 export function createWebShareSheet(host: WebShareHost = { navigator, document, fetch: (input) => fetch(input) }): ShareSheet {
-  const download = (file: SharedFile) => {
+  const download = (file: SharedFile): ShareOutcome => {
     const link = host.document.createElement('a');
     link.href = file.uri;
     link.download = file.name;
     link.rel = 'noopener';
     link.click();
-    return true;
+    return 'downloaded';
   };
   return {
     async shareFile(file) {
@@ -36,10 +36,9 @@ export function createWebShareSheet(host: WebShareHost = { navigator, document, 
         const shared = new File([blob], file.name, { type: file.mimeType });
         if (!canShare.call(host.navigator, { files: [shared] })) return download(file);
         await share.call(host.navigator, { files: [shared] });
-        return true;
+        return 'shared';
       } catch (error) {
-        // Dismissing the sheet is the person's answer, not a failure to hand the file over.
-        return isAbort(error);
+        return isAbort(error) ? 'dismissed' : 'failed';
       }
     },
   };

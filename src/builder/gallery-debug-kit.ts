@@ -1,0 +1,38 @@
+import { createElement } from 'react';
+import type { Navigator } from '../builder-base/navigation/navigator';
+import { ContentSourceResponse } from '../content-source/content-source-response';
+import { Photo, PhotosListContentSource } from '../content-source/photos-list-content-source';
+import { GalleryActivityWidget } from '../gallery-activity/gallery-activity-widget';
+import type { GalleryRepository } from '../gallery-activity/gallery-repository';
+import { HttpNetworkError } from '../platform/http/http-client';
+import { galleryModel1727753117828859 } from './config/generated-accessors';
+
+export interface GalleryDebugOptions {
+  /** Photos after the packaged ones, e.g. a missing file or one that is not a picture. */
+  readonly extraPhotos?: readonly { readonly image: string; readonly title: string }[];
+  /** Fetch the list as a remote source would: with no answer while the browser is offline. */
+  readonly followNetwork?: boolean;
+}
+
+/** The app's gallery over other sources, for browser tests of what the packaged list never does. */
+export interface GalleryDebugKit {
+  /** Pushes the gallery screen, named by the gallery's route, over the given source. */
+  openGallery(options: GalleryDebugOptions): void;
+}
+
+export function loadGalleryDebugKit(navigator: Navigator): GalleryDebugKit {
+  return {
+    openGallery({ extraPhotos = [], followNetwork = false }) {
+      const packaged = galleryModel1727753117828859();
+      const photos = [...packaged.contentSource.photos, ...extraPhotos.map((photo) => new Photo(photo.image, undefined, photo.title, '', ''))];
+      const model = packaged.copyWith({ contentSource: new PhotosListContentSource(photos) });
+      const repository: GalleryRepository = {
+        async fetchPhotos() {
+          if (followNetwork && !window.navigator.onLine) throw new HttpNetworkError('gallery photo list');
+          return new ContentSourceResponse(photos, {});
+        },
+      };
+      void navigator.push(() => createElement(GalleryActivityWidget, { model, createRepository: () => repository }), { name: model.route });
+    },
+  };
+}
