@@ -28,7 +28,11 @@ export function createRootNavigation(appModel: AppModel, platform: Platform, fir
     new CrashReportNavigatorObserver(platform.crashReporter),
     new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRoute),
     html5GameObserver,
-  ]);
+  ], (error) => {
+    void platform.crashReporter
+      .captureException(error, { exception: 'Error in a navigator observer' }, error instanceof Error ? error.stack : undefined)
+      .catch(() => undefined);
+  });
   const backDispatcher = new BackDispatcher(() => {
     if (!navigator.pop()) platform.lifecycle.exitApp();
   });
