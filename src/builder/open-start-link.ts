@@ -1,6 +1,6 @@
 import type { AppModel } from '../builder-base/models/app-model';
-import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { Navigator } from '../builder-base/navigation/navigator';
+import { openActivityRoute } from '../builder-base/navigation/open-activity';
 
 /**
  * In the browser, an address ending in "#" + a route opens like a push link: the dashboard
@@ -10,9 +10,7 @@ export function openStartLink(appModel: AppModel, navigator: Navigator, location
   const route = decodedHash(location.hash);
   if (!route?.startsWith('/')) return;
   window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  const activity = appModel.activities.find((candidate) => candidate.model.route === route);
-  if (!activity) return;
-  void NavigationController.instance.navigateTo(activity.model, () => void navigator.pushNamed(route));
+  void openActivityRoute(navigator, route, appModel.activities);
 }
 
 /** The text after "#"; null for a malformed escape, which names no route (and must not stop start-up). */
