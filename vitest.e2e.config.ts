@@ -11,7 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     maxWorkers: 4,
-    // Browser tests drive real audio and timers; a retry keeps one slow start from failing a run.
-    retry: 1,
+    // A test that passes only on a second try is flaky: it must fail, so it gets fixed.
+    retry: 0,
   },
 });
