@@ -86,4 +86,36 @@ describe('navigation', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('stops what plays when the app is left, and offers to open it again', async () => {
+    const { context, page } = await openApp({ path: `#${sleepMeditation}` });
+    // The engine keeps its element out of the page, so every element that plays is recorded.
+    await context.addInitScript(() => {
+      const played = new Set<HTMLMediaElement>();
+      (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.add(this);
+        return play.call(this);
+      };
+    });
+    await page.reload();
+    const playing = () =>
+      page.evaluate(() => [...(window as unknown as { __played: Set<HTMLMediaElement> }).__played].filter((media) => !media.paused).length);
+    const player = screenOf(page, sleepMeditation);
+    await expect.poll(() => player.locator('.lv-audio-player').isVisible(), { timeout: 15_000 }).toBe(true);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(playing, { timeout: 15_000 }).toBe(1);
+
+    await page.goBack();
+    await expect.poll(() => player.count()).toBe(0);
+    expect(await playing()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
+    await expect.poll(playing).toBe(0);
+
+    await page.getByRole('button', { name: 'Open again' }).click();
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    await context.close();
+  });
 });

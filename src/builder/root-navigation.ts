@@ -8,6 +8,7 @@ import type { NavigableModel } from '../builder-base/navigation/navigable-model'
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
+import { leaveApp } from './leave-app';
 
 export interface RootNavigation {
   readonly navigator: Navigator;
@@ -34,7 +35,7 @@ export function createRootNavigation(appModel: AppModel, platform: Platform, fir
       .catch(() => undefined);
   });
   const backDispatcher = new BackDispatcher(() => {
-    if (!navigator.pop()) platform.lifecycle.exitApp();
+    if (!navigator.pop()) void leaveApp(platform.lifecycle);
   });
   return { navigator, backDispatcher, html5GameObserver };
 }
