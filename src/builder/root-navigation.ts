@@ -7,6 +7,7 @@ import { InterstitialPopNavigatorObserver } from '../builder-base/navigation/int
 import type { NavigableModel } from '../builder-base/navigation/navigable-model';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
+import { reportError } from '../builder-base/helpers/report-error';
 import type { Platform } from '../platform/platform';
 import { leaveApp } from './leave-app';
 
@@ -29,11 +30,7 @@ export function createRootNavigation(appModel: AppModel, platform: Platform, fir
     new CrashReportNavigatorObserver(platform.crashReporter),
     new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRoute),
     html5GameObserver,
-  ], (error) => {
-    void platform.crashReporter
-      .captureException(error, { exception: 'Error in a navigator observer' }, error instanceof Error ? error.stack : undefined)
-      .catch(() => undefined);
-  });
+  ], (error) => void reportError(platform.crashReporter, error, { exception: 'Error in a navigator observer' }));
   const backDispatcher = new BackDispatcher(() => {
     if (!navigator.pop()) void leaveApp(platform.lifecycle);
   });
