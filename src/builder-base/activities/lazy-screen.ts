@@ -5,9 +5,9 @@ let retries = 0;
 
 /**
  * Lets every screen whose code failed to load (offline, or a newer version deployed) load
- * it afresh on its next render. Called when the user tries again or opens a screen anew,
- * never from a render: React renders a failed screen again by itself, and that must not
- * start an endless round of loads.
+ * it afresh on its next render. Called when the user tries again or opens a screen anew;
+ * React's own second render of a failed screen keeps the failure, so a screen that cannot
+ * load never starts an endless round of loads.
  */
 export function retryFailedScreens(): void {
   retries += 1;
