@@ -9,9 +9,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
+    // Polls wait for what a person would see; on a loaded machine that can take seconds.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 180_000,
     maxWorkers: 4,
-    // Browser tests drive real audio and timers; a retry keeps one slow start from failing a run.
-    retry: 1,
+    // A test that passes only on a second try is flaky: it must fail, so it gets fixed.
+    retry: 0,
   },
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openDrawer, screenOf, settled, sleepMeditation } from './support/app-screens';
+import { openDrawer, openPopover, screenOf, settled, sleepMeditation } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
@@ -187,7 +187,7 @@ describe('audio player screen', () => {
     expect(await text(player.getByTestId('track-title'))).toBe(rows[4]);
     await button(player, 'Loop').click();
 
-    await player.locator('.lv-speed-button').click();
+    await openPopover(page, player.locator('.lv-speed-button'));
     await page.locator('.lv-speed-menu-item', { hasText: /^2x$/ }).click();
     await expect.poll(() => text(player.locator('.lv-speed-button'))).toBe('2.0x');
     await expect.poll(async () => (await sound(page)).rate).toBe(2);
@@ -289,7 +289,7 @@ describe('audio player screen', () => {
     await showPlaylist(player);
     await player.locator('.lv-playlist-row').nth(5).click();
     await play(page, player);
-    await player.locator('.lv-speed-button').click();
+    await openPopover(page, player.locator('.lv-speed-button'));
     await page.locator('.lv-speed-menu-item', { hasText: /^2x$/ }).click();
     await expect.poll(() => text(player.locator('.lv-speed-button'))).toBe('2.0x');
     await expect.poll(async () => Number.isFinite((await sound(page)).duration)).toBe(true);

@@ -1,9 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { dashboardRoute as dashboard, openDrawer, settled, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
+
+/** A one-finger swipe in small steps, through the browser's own input pipeline. */
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 const navigations = async (page: Page) => (await usageEvents(page)).filter(([id]) => id === 'v3-navigation');
 
@@ -99,6 +109,32 @@ describe('frame, drawer and about screen', () => {
 
     drawer = await openDrawer(page);
     expect(await drawer.locator('.lv-drawer-list').evaluate((list) => list.scrollTop)).toBe(600);
+    await context.close();
+  });
+
+  it('leaves taps and vertical scrolling at the left edge to the page; a sideways swipe from it opens the drawer', async () => {
+    const { context, page } = await openApp();
+    const screen = page.locator(`[data-route="${dashboard}"]`);
+    const scroller = screen.locator('.lv-dashboard-scroll');
+    await expect.poll(() => screen.getByRole('heading', { name: 'About Us' }).count()).toBe(1);
+    await settled(page);
+    const cdp = await context.newCDPSession(page);
+    const drawerShown = () => page.locator('nav.lv-drawer').count();
+
+    const menu = await screen.locator('[aria-label="Open navigation menu"]').first().boundingBox();
+    if (!menu) throw new Error('no menu button');
+    expect(menu.x).toBeLessThan(12);
+    await page.touchscreen.tap(12, menu.y + menu.height / 2);
+    await expect.poll(drawerShown).toBe(1);
+    await page.goBack();
+    await expect.poll(drawerShown).toBe(0);
+
+    await swipe(cdp, { x: 10, y: 600 }, { x: 10, y: 300 });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await drawerShown()).toBe(0);
+
+    await swipe(cdp, { x: 4, y: 400 }, { x: 204, y: 410 });
+    await expect.poll(drawerShown).toBe(1);
     await context.close();
   });
 });

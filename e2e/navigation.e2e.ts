@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { dashboardRoute, screenOf, sleepMeditation } from './support/app-screens';
+import { dashboardRoute, screenOf, sleepMeditation, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
 afterAll(closeBrowser);
@@ -29,6 +29,93 @@ describe('navigation', () => {
     expect(await page.locator('.lv-route-page').count()).toBe(1);
     await page.goBack();
     await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('writes the top screen into the address, so a reload reopens it; back clears it again', async () => {
+    const { context, page } = await openApp();
+    const dashboard = screenOf(page, dashboardRoute);
+    await dashboard.getByRole('button', { name: 'Sleep Music', exact: true }).click();
+    await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
+    expect(new URL(page.url()).hash).toBe(`#${sleepMusic}`);
+
+    await page.reload();
+    await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
+    expect(await page.locator('.lv-route-page').count()).toBe(2);
+
+    await page.goBack();
+    await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
+    await expect.poll(() => new URL(page.url()).hash).toBe('');
+    await page.reload();
+    await expect.poll(() => dashboard.isVisible()).toBe(true);
+    expect(await page.locator('.lv-route-page').count()).toBe(1);
+    await context.close();
+  });
+
+  it('keeps a start link out of the entry below, so it does not come back after one back', async () => {
+    const { context, page } = await openApp({ path: '#/about' });
+    await expect.poll(() => screenOf(page, '/about').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => screenOf(page, '/about').count()).toBe(0);
+    await page.reload();
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    expect(await page.locator('.lv-route-page').count()).toBe(1);
+    await context.close();
+  });
+
+  it('opens a route set after "#" while running, as a link and not a back', async () => {
+    const { context, page } = await openApp();
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    await page.evaluate(() => (location.hash = '#/about'));
+    await expect.poll(() => screenOf(page, '/about').isVisible()).toBe(true);
+    expect(await page.getByTestId('app-closed').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => screenOf(page, '/about').count()).toBe(0);
+    expect(await screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    expect(await page.getByTestId('app-closed').count()).toBe(0);
+    await context.close();
+  });
+
+  it('starts from an address whose path begins with "//"', async () => {
+    const { context, page } = await openApp();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${new URL(page.url()).origin}//evil.example/#/about`);
+    await expect.poll(() => screenOf(page, '/about').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('//evil.example/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops what plays when the app is left, and offers to open it again', async () => {
+    const { context, page } = await openApp({ path: `#${sleepMeditation}` });
+    // The engine keeps its element out of the page, so every element that plays is recorded.
+    await context.addInitScript(() => {
+      const played = new Set<HTMLMediaElement>();
+      (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.add(this);
+        return play.call(this);
+      };
+    });
+    await page.reload();
+    const playing = () =>
+      page.evaluate(() => [...(window as unknown as { __played: Set<HTMLMediaElement> }).__played].filter((media) => !media.paused).length);
+    const player = screenOf(page, sleepMeditation);
+    await expect.poll(() => player.locator('.lv-audio-player').isVisible(), { timeout: 15_000 }).toBe(true);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(playing, { timeout: 15_000 }).toBe(1);
+
+    await page.goBack();
+    await expect.poll(() => player.count()).toBe(0);
+    expect(await playing()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
+    await expect.poll(playing).toBe(0);
+
+    await page.getByRole('button', { name: 'Open again' }).click();
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
     await context.close();
   });
 });

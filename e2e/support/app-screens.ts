@@ -29,3 +29,16 @@ export async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
+
+/**
+ * Taps `trigger` and waits for the popover it opens to finish presenting, so its entries are
+ * at rest before they are tapped (a machine under load animates slowly).
+ */
+export async function openPopover(page: Page, trigger: Locator): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as unknown as { __popoverPresented?: Promise<void> };
+    win.__popoverPresented = new Promise((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }));
+  });
+  await trigger.click();
+  await page.evaluate(() => (window as unknown as { __popoverPresented?: Promise<void> }).__popoverPresented);
+}

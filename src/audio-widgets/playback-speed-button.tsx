@@ -39,6 +39,9 @@ export function PlaybackSpeedButton(): ReactElement {
         side="top"
         alignment="start"
         showBackdrop={false}
+        // The popover places itself by its content's height, so the menu must be there when it
+        // opens: rendered late (a busy device), it would be measured empty and hang off the screen.
+        keepContentsMounted
         onDidDismiss={close}
       >
         {anchor !== null && <SpeedMenu active={state.isPlayerActive} current={state.speed} onClose={close} onChoose={choose} />}

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
 import { selectPlatform } from '../platform/platform';
 import { createAppModel } from './app-model-factory';
 import { MyApp } from './my-app';
@@ -19,6 +20,6 @@ void startApp({
   runApp(appModel) {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(createElement(MyApp, { appModel, platform }));
+    createRoot(container).render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform })));
   },
 });

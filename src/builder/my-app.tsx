@@ -6,6 +6,7 @@ import type { AppModel } from '../builder-base/models/app-model';
 import { AppModelContext } from '../builder-base/models/app-model-context';
 import { syncBrowserHistory } from '../builder-base/navigation/browser-history-sync';
 import { BackDispatcherContext } from '../builder-base/navigation/navigator-context';
+import { openActivityRoute } from '../builder-base/navigation/open-activity';
 import { NavigatorView } from '../builder-base/navigation/navigator-view';
 import { PlayerNavigatorObserver } from '../builder-base/navigation/player-navigator-observer';
 import { GlobalAudioPlayerContext } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
@@ -14,7 +15,6 @@ import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
 import { RateApp } from '../builder-base/services/rate-app/rate-app';
 import type { Platform } from '../platform/platform';
-import { openStartLink } from './open-start-link';
 import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
 import { startRootServices } from './start-root-services';
@@ -44,10 +44,10 @@ export function MyApp({ appModel, platform }: MyAppProps) {
     const { navigator, backDispatcher } = root;
     navigatorKey.current = navigator;
     exposeDebugHandle(navigator, backDispatcher, platform);
-    const stopHistory = syncBrowserHistory(backDispatcher);
+    // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity.
+    const stopHistory = syncBrowserHistory(backDispatcher, navigator, (route) => void openActivityRoute(navigator, route, appModel.activities));
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
     startRootServices(appModel, platform, navigatorKey);
-    openStartLink(appModel, navigator);
     return () => {
       stopHistory();
       stopBack();

@@ -7,7 +7,9 @@ import { InterstitialPopNavigatorObserver } from '../builder-base/navigation/int
 import type { NavigableModel } from '../builder-base/navigation/navigable-model';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
+import { reportError } from '../builder-base/helpers/report-error';
 import type { Platform } from '../platform/platform';
+import { leaveApp } from './leave-app';
 
 export interface RootNavigation {
   readonly navigator: Navigator;
@@ -28,9 +30,9 @@ export function createRootNavigation(appModel: AppModel, platform: Platform, fir
     new CrashReportNavigatorObserver(platform.crashReporter),
     new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRoute),
     html5GameObserver,
-  ]);
+  ], (error) => void reportError(platform.crashReporter, error, { exception: 'Error in a navigator observer' }));
   const backDispatcher = new BackDispatcher(() => {
-    if (!navigator.pop()) platform.lifecycle.exitApp();
+    if (!navigator.pop()) void leaveApp(platform.lifecycle);
   });
   return { navigator, backDispatcher, html5GameObserver };
 }

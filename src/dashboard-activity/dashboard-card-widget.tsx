@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
+import { openActivity } from '../builder-base/navigation/open-activity';
 import { usePlatform } from '../builder-base/services/platform-context';
 import { ActivityCard } from '../builder-base/widgets/dashboard-elements/activity-card';
 import type { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
@@ -18,10 +18,7 @@ export function DashboardCardWidget({ card }: { card: DashboardCard }) {
 
   const open = () => {
     if (!(card instanceof ActivityCard)) return;
-    const { model } = card;
-    void NavigationController.instance.navigateTo(model, () => {
-      navigator.pushNamed(model.route);
-    });
+    void openActivity(navigator, card.model);
   };
 
   return (

@@ -1,4 +1,5 @@
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../activities/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 import { usePlatform } from '../services/platform-context';
 import { useCubitListener } from '../state/use-cubit-listener';
@@ -7,7 +8,7 @@ import { AgreementDaoImpl } from './agreement-dao';
 import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
 
 // Returning users never see the dialogs, so their code (and the HTML sanitiser) loads only when one opens.
-const AgreementDialog = lazy(() => import('./agreement-dialog').then((module) => ({ default: module.AgreementDialog })));
+const AgreementDialog = lazyScreen(() => import('./agreement-dialog').then((module) => module.AgreementDialog));
 
 interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;

@@ -1,18 +1,95 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppRoute } from './app-route';
 import { BackDispatcher } from './back-dispatcher';
-import { syncBrowserHistory } from './browser-history-sync';
+import { addressRoute, linkedRoute, syncBrowserHistory } from './browser-history-sync';
+import { Navigator } from './navigator';
+
+const page = () => null;
+
+function setUp(startAddress: string) {
+  window.history.replaceState(null, '', startAddress);
+  const fallback = vi.fn();
+  const navigator = new Navigator(new Map([['/dashboard', page], ['/about', page]]));
+  navigator.pushNamed('/dashboard');
+  const opened: string[] = [];
+  const stop = syncBrowserHistory(new BackDispatcher(fallback), navigator, (route) => {
+    opened.push(route);
+    navigator.pushNamed(route);
+  });
+  return { fallback, navigator, opened, stop };
+}
+
+const route = (name: string | null, kind: AppRoute['kind'] = 'page'): AppRoute => ({ id: 0, name, kind, build: page });
 
 describe('syncBrowserHistory', () => {
+  let stop: () => void = () => undefined;
+  afterEach(() => stop());
+
   it('answers every browser back through the dispatcher and keeps its own entry', () => {
-    const fallback = vi.fn();
-    const stop = syncBrowserHistory(new BackDispatcher(fallback));
+    const app = setUp('/');
+    stop = app.stop;
     const length = window.history.length;
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(fallback).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    expect(app.fallback).toHaveBeenCalledTimes(2);
     expect(window.history.length).toBe(length + 2);
-    stop();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(fallback).toHaveBeenCalledTimes(2);
+    app.stop();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    expect(app.fallback).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the start link and clears it from the entry the app came in on', async () => {
+    // Registered first, so it sees the entry a back lands on before the app writes a new one.
+    const landed = new Promise((resolve) => window.addEventListener('popstate', () => resolve(window.location.href), { once: true }));
+    const app = setUp('/app/?x=1#/about');
+    stop = app.stop;
+    expect(app.opened).toEqual(['/about']);
+    expect(window.location.hash).toBe('#/about');
+    window.history.back();
+    expect(await landed).toBe(`${window.location.origin}/app/?x=1`);
+    expect(app.fallback).toHaveBeenCalledOnce();
+  });
+
+  it('takes an address changed while running as a link, not a back', () => {
+    const app = setUp('/');
+    stop = app.stop;
+    window.history.pushState(null, '', '#/about');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(app.fallback).not.toHaveBeenCalled();
+    expect(app.opened).toEqual(['/about']);
+    expect(app.navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/about']);
+  });
+
+  it('writes the top screen into the address and clears it when the start screen is back on top', () => {
+    const app = setUp('/');
+    stop = app.stop;
+    app.navigator.pushNamed('/about');
+    expect(window.location.hash).toBe('#/about');
+    app.navigator.pop();
+    expect(window.location.hash).toBe('');
+  });
+});
+
+describe('linkedRoute', () => {
+  it.each([
+    ['a route', '#/about', '/about'],
+    ['an escaped route', '#%2Fabout', '/about'],
+    ['text that is not a route', '#about', null],
+    ['a malformed escape', '#/%E0%A4%A', null],
+    ['no hash', '', null],
+  ])('with %s', (_case, hash, expected) => {
+    expect(linkedRoute(hash)).toBe(expected);
+  });
+});
+
+describe('addressRoute', () => {
+  it.each([
+    ['the start screen alone', [route('/dashboard')], null],
+    ['a screen over it', [route('/dashboard'), route('/about')], '/about'],
+    ['a popup over the screen', [route('/dashboard'), route('/about'), route(null, 'popup')], '/about'],
+    ['an unnamed page over a named one', [route('/dashboard'), route('/podcast'), route(null)], '/podcast'],
+    ['the start screen pushed again', [route('/dashboard'), route('/about'), route('/dashboard')], null],
+  ])('with %s', (_case, stack, expected) => {
+    expect(addressRoute(stack)).toBe(expected);
   });
 });

@@ -1,18 +1,88 @@
+import { developerLog } from '../helpers/debug-print';
+import type { AppRoute } from './app-route';
 import type { BackDispatcher } from './back-dispatcher';
+import type { Navigator } from './navigator';
+
+/** Marks the history entries the app wrote, so landing on one is known to be a back. */
+const ownEntry = { lumivaleHistory: true } as const;
+
+function isOwnEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { lumivaleHistory?: unknown }).lumivaleHistory === true;
+}
 
 /**
- * Sends the browser's back button to the back dispatcher. The page keeps one history entry
- * of its own above where it was opened; each back lands there, is put back at once and is
- * answered by the dispatcher. Pops made by the app never step the history, so fast taps can
- * never walk the browser out of the app.
+ * The route an address's "#" part names ("#/about", also escaped); null when it names none
+ * (a malformed escape names no route and must not stop the app).
  */
-export function syncBrowserHistory(dispatcher: BackDispatcher, win: Window = window): () => void {
-  const trap = { lumivaleBackTrap: true };
-  win.history.pushState(trap, '');
-  const onPopState = () => {
-    win.history.pushState(trap, '');
-    dispatcher.dispatch();
+export function linkedRoute(hash: string): string | null {
+  try {
+    const route = decodeURIComponent(hash.replace(/^#/, ''));
+    return route.startsWith('/') ? route : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The route the address shows for this stack: the topmost named page's, in the start-link
+ * form, so a reload or a copied address reopens it; none while the start screen is on top.
+ */
+export function addressRoute(stack: readonly AppRoute[]): string | null {
+  const pages = stack.filter((route) => route.kind === 'page');
+  const shown = pages.findLast((route) => route.name !== null);
+  return shown?.name && shown.name !== pages[0]?.name ? shown.name : null;
+}
+
+/**
+ * Keeps the browser's history and address in step with the navigator. The page keeps one
+ * history entry of its own above the one it was opened on; each back lands below it, is put
+ * back at once and is answered by the dispatcher. Pops made by the app never step the
+ * history, so fast taps can never walk the browser out of the app. The address's "#" part
+ * is a start link, at start-up and whenever it is changed while the app runs.
+ */
+export function syncBrowserHistory(
+  dispatcher: BackDispatcher,
+  navigator: Navigator,
+  openLink: (route: string) => void,
+  win: Window = window,
+): () => void {
+  // Built from the whole address: a path that begins with "//" would read as another host.
+  const address = (route: string | null) => win.location.href.split('#')[0] + (route === null ? '' : `#${route}`);
+  const shownAddress = () => address(addressRoute(navigator.routesNow));
+  const write = (how: 'push' | 'replace', url: string) => {
+    try {
+      if (how === 'push') win.history.pushState(ownEntry, '', url);
+      else win.history.replaceState(ownEntry, '', url);
+    } catch (error) {
+      // A browser may refuse history writes (too many, or an odd address); the app runs on.
+      developerLog('History entry not written:', error);
+    }
+  };
+
+  const startLink = linkedRoute(win.location.hash);
+  // The entry the app came in on loses its link, so a back to it never reopens that screen.
+  write('replace', address(null));
+  write('push', shownAddress());
+  if (startLink !== null) openLink(startLink);
+  const subscription = navigator.stack.subscribe(() => {
+    const url = shownAddress();
+    if (url !== win.location.href) write('replace', url);
+  });
+
+  const onPopState = (event: PopStateEvent) => {
+    if (isOwnEntry(event.state)) {
+      write('push', shownAddress());
+      dispatcher.dispatch();
+      return;
+    }
+    // An address set while the app runs ("#/about" typed, or a link to it): open it, never a back.
+    const route = linkedRoute(win.location.hash);
+    write('replace', shownAddress());
+    if (route !== null) openLink(route);
   };
   win.addEventListener('popstate', onPopState);
-  return () => win.removeEventListener('popstate', onPopState);
+  return () => {
+    subscription.unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
 }

@@ -1,6 +1,7 @@
 import type { CrashReporter } from '../../platform/crash-reports/crash-reporter';
 import type { UsageEventsAgent } from '../../platform/usage-events/usage-events-agent';
 import { absentAgent } from '../../platform/usage-events/absent-agent';
+import { reportError } from '../helpers/report-error';
 import type { NavigableModel } from './navigable-model';
 import type { NavigationListener } from './navigation-listener';
 
@@ -46,10 +47,10 @@ export class NavigationController {
 
   async navigateTo(model: NavigableModel, completion: () => void): Promise<void> {
     // A report that cannot be sent must not lose the navigation, nor reach callers that do not wait.
-    const report = (error: unknown) =>
-      this.services.crashReporter
-        ?.captureException(error, { exception: `Error when navigating to ${String(model)}` }, error instanceof Error ? error.stack : undefined)
-        .catch(() => undefined);
+    const reporter = this.services.crashReporter;
+    const report = async (error: unknown) => {
+      if (reporter) await reportError(reporter, error, { exception: `Error when navigating to ${String(model)}` });
+    };
     // One navigation changes the screen once, whoever runs it and whatever throws on the way.
     let proceeded = false;
     const proceed = () => {

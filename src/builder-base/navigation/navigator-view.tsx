@@ -1,12 +1,18 @@
 import { memo, Suspense, useState, useSyncExternalStore } from 'react';
+import { retryFailedScreens } from '../activities/lazy-screen';
+import { PageErrorBoundary } from '../widgets/error-boundary/page-error-boundary';
 import type { AppRoute } from './app-route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { Navigator } from './navigator';
 import './navigator-view.css';
 
 const RouteLayer = memo(function RouteLayer({ route, covered }: { route: AppRoute; covered: boolean }) {
-  // A route is built once per push; covering it only hides it, so its state lives on.
-  const [content] = useState(route.build);
+  // A route is built once per push; covering it only hides it, so its state lives on. Each
+  // opening is a new attempt at code that failed to load before.
+  const [content] = useState(() => {
+    retryFailedScreens();
+    return route.build();
+  });
   return (
     <div
       className={`lv-route lv-route-${route.kind}${covered ? ' lv-route-covered' : ''}`}
@@ -15,7 +21,9 @@ const RouteLayer = memo(function RouteLayer({ route, covered }: { route: AppRout
       inert={covered || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <PageErrorBoundary route={route}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </div>
   );

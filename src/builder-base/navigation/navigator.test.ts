@@ -35,6 +35,28 @@ describe('Navigator', () => {
     expect(await result).toBe('done');
     expect(log).toEqual(['push /dashboard over -', 'push /audio over /dashboard', 'push /audio over /audio', 'pop /audio to /audio', 'pop /audio to /dashboard']);
   });
+
+  it('tells the later observers and keeps the push and pop when one observer throws', async () => {
+    const log: string[] = [];
+    const reported: unknown[] = [];
+    const failure = new Error('observer failed');
+    const throwing: NavigatorObserver = {
+      didPush: () => {
+        throw failure;
+      },
+      didPop: () => {
+        throw failure;
+      },
+    };
+    const navigator = new Navigator(routes, [throwing, recordingObserver(log)], (error) => reported.push(error));
+    navigator.pushNamed('/dashboard');
+    const result = navigator.pushNamed('/audio');
+    expect(navigator.pop('left')).toBe(true);
+    expect(await result).toBe('left');
+    expect(navigator.routesNow.map((route) => route.name)).toEqual(['/dashboard']);
+    expect(log).toEqual(['push /dashboard over -', 'push /audio over /dashboard', 'pop /audio to /dashboard']);
+    expect(reported).toEqual([failure, failure, failure]);
+  });
 });
 
 describe('InterstitialPopNavigatorObserver', () => {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
+import { developerLog } from '../helpers/debug-print';
 import type { AppRoute, NavigatorObserver } from './app-route';
 
 interface StackEntry {
@@ -9,10 +10,16 @@ interface StackEntry {
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
+/** Told of an observer that threw; the navigation itself has already happened. */
+export type ObserverErrorReport = (error: unknown) => void;
+
+const logObserverError: ObserverErrorReport = (error) => developerLog('Navigator observer failed:', error);
+
 /**
  * The app's one navigator: a stack of routes over a route table. Observers hear of every
  * push and pop in registration order. Pages below the top stay mounted (the view hides them),
- * so their state and scroll positions live on.
+ * so their state and scroll positions live on. An observer that throws is reported and
+ * skipped: the others are still told, and the push or pop stands.
  */
 export class Navigator {
   private nextId = 1;
@@ -22,6 +29,7 @@ export class Navigator {
   constructor(
     private readonly routes: RouteTable,
     private readonly observers: readonly NavigatorObserver[] = [],
+    private readonly reportObserverError: ObserverErrorReport = logObserverError,
   ) {}
 
   get stack(): Observable<readonly AppRoute[]> {
@@ -51,11 +59,14 @@ export class Navigator {
   private pushRoute<T>(template: Omit<AppRoute, 'id'>): Promise<T | undefined> {
     const route: AppRoute = { ...template, id: this.nextId++ };
     const previous = this.top;
-    return new Promise<T | undefined>((resolve) => {
-      this.entries.push({ route, settle: resolve as (result: unknown) => void });
-      this.publish();
-      this.observers.forEach((observer) => observer.didPush(route, previous));
+    let settle: (result: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = resolve as (result: unknown) => void;
     });
+    this.entries.push({ route, settle });
+    this.publish();
+    this.tellObservers((observer) => observer.didPush(route, previous));
+    return result;
   }
 
   canPop(): boolean {
@@ -69,7 +80,7 @@ export class Navigator {
     this.publish();
     entry.settle(result);
     const previous = this.top;
-    this.observers.forEach((observer) => observer.didPop(entry.route, previous));
+    this.tellObservers((observer) => observer.didPop(entry.route, previous));
     return true;
   }
 
@@ -85,6 +96,16 @@ export class Navigator {
 
   get observerCount(): number {
     return this.observers.length;
+  }
+
+  private tellObservers(tell: (observer: NavigatorObserver) => void) {
+    for (const observer of this.observers) {
+      try {
+        tell(observer);
+      } catch (error) {
+        this.reportObserverError(error);
+      }
+    }
   }
 
   private publish() {

@@ -3,6 +3,7 @@ import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { routeFromPushPath } from '../navigation/deep-links';
 import type { NavigableModel } from '../navigation/navigable-model';
 import type { NavigationController } from '../navigation/navigation-controller';
+import { openActivityRoute } from '../navigation/open-activity';
 import type { NavigatorKey } from './navigator-key';
 
 interface PushDeps {
@@ -29,10 +30,9 @@ export async function handleNotificationClick(click: NotificationClick, deps: Pu
     const path = click.additionalData.path;
     const route = typeof path === 'string' ? routeFromPushPath(path) : null;
     if (route === null) return;
-    const activity = deps.activities.find((candidate) => candidate.model.route === route);
     const navigator = deps.navigatorKey.current;
-    if (!activity || !navigator) return;
-    await deps.controller.navigateTo(activity.model, () => void navigator.pushNamed(route));
+    if (!navigator) return;
+    await openActivityRoute(navigator, route, deps.activities, deps.controller);
   } catch {
     // A push that cannot be followed is not the user's problem.
   }

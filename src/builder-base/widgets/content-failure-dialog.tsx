@@ -6,16 +6,23 @@ export interface ContentFailureDialogProps {
   /** Left out of the box when absent. */
   readonly message?: string;
   readonly onRetry: () => void;
+  /** Adds a "Back" button before "Try again" when given. */
+  readonly onBack?: () => void;
 }
 
 /** Shown in place of a screen's content that failed to load; "Try again" runs the retry. */
-export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps): ReactElement {
+export function ContentFailureDialog({ title, message, onRetry, onBack }: ContentFailureDialogProps): ReactElement {
   return (
     <div className="lv-content-failure">
       <section className="lv-dialog-box" role="alert">
         <h2 className="lv-dialog-box-title">{title}</h2>
         {message && <p className="lv-dialog-box-message">{message}</p>}
         <div className="lv-dialog-box-actions">
+          {onBack && (
+            <button type="button" className="lv-text-button" onClick={onBack}>
+              Back
+            </button>
+          )}
           <button type="button" className="lv-text-button" onClick={onRetry}>
             Try again
           </button>

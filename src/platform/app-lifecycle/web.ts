@@ -1,10 +1,8 @@
 import type { AppLifecycle } from './app-lifecycle';
 
-const appClosedText = 'The app was closed. Reload the page to start it again.';
-
 /**
  * A browser tab cannot close itself, so leaving the app replaces the page with a plain
- * "app closed" screen; reloading starts the app afresh.
+ * "app closed" screen whose one button reloads, starting the app afresh.
  */
 export function createWebLifecycle(doc: Document = document): AppLifecycle {
   return {
@@ -22,11 +20,19 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
       return () => undefined;
     },
     exitApp() {
+      // Media the page shows itself; the audio engine's own element is stopped by the app before it leaves.
       doc.querySelectorAll('audio, video').forEach((element) => (element as HTMLMediaElement).pause());
       const page = doc.createElement('main');
       page.setAttribute('data-testid', 'app-closed');
       page.style.cssText = 'font: 16px sans-serif; padding: 48px 24px; text-align: center; color: #333';
-      page.textContent = appClosedText;
+      const text = doc.createElement('p');
+      text.textContent = 'The app was closed.';
+      const openAgain = doc.createElement('button');
+      openAgain.type = 'button';
+      openAgain.textContent = 'Open again';
+      openAgain.style.cssText = 'font: inherit; padding: 10px 24px; border: 0; border-radius: 20px; background: #206150; color: #fff; cursor: pointer';
+      openAgain.addEventListener('click', () => doc.defaultView?.location.reload());
+      page.replaceChildren(text, openAgain);
       doc.body.replaceChildren(page);
     },
   };

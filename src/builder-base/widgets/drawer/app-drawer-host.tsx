@@ -1,4 +1,5 @@
-import { useMemo, useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { createGesture } from '@ionic/react';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { ThemeData } from '../../models/theme-data';
 import { useNavigator } from '../../navigation/navigator-context';
 import { AppDrawerContext, type AppDrawerControl } from './app-drawer-context';
@@ -6,7 +7,9 @@ import type { AppDrawer } from './app-drawer';
 import { AppDrawerPanel } from './app-drawer-panel';
 import './app-drawer.css';
 
-/** How far a finger must travel from the left edge before the drawer follows it open. */
+/** How near the screen's left edge a swipe must start to open the drawer. */
+const edgeWidth = 20;
+/** How far a finger must travel sideways before the drawer follows it open. */
 const edgeSwipeDistance = 24;
 
 export interface AppDrawerHostProps {
@@ -18,13 +21,14 @@ export interface AppDrawerHostProps {
 
 /**
  * Makes a screen host the app drawer: controls inside it open the drawer through
- * `useAppDrawer()`, and a swipe from the screen's left edge opens it too. The drawer is a popup
- * route over the screen, so back closes it before anything else.
+ * `useAppDrawer()`, and a sideways swipe from the screen's left edge opens it too. Nothing
+ * lies over the edge: taps and vertical scrolls that start there reach the page. The drawer
+ * is a popup route over the screen, so back closes it before anything else.
  */
 export function AppDrawerHost({ drawer, theme, children }: AppDrawerHostProps): ReactElement {
   const navigator = useNavigator();
   const isOpen = useRef(false);
-  const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
 
   const control = useMemo<AppDrawerControl>(
     () => ({
@@ -39,34 +43,30 @@ export function AppDrawerHost({ drawer, theme, children }: AppDrawerHostProps): 
     [navigator, drawer, theme],
   );
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    swipe.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const start = swipe.current;
-    if (!start || start.id !== event.pointerId) return;
-    const dx = event.clientX - start.x;
-    if (dx >= edgeSwipeDistance && dx > Math.abs(event.clientY - start.y)) {
-      swipe.current = null;
-      control.open();
-    }
-  };
-  const endSwipe = () => {
-    swipe.current = null;
-  };
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    // The area has no box of its own; the screen it wraps gives the edge.
+    const left = () => area.firstElementChild?.getBoundingClientRect().left ?? 0;
+    const gesture = createGesture({
+      el: area,
+      gestureName: 'lv-drawer-edge-swipe',
+      direction: 'x',
+      threshold: edgeSwipeDistance,
+      canStart: (detail) => detail.startX - left() <= edgeWidth,
+      onStart: (detail) => {
+        if (detail.deltaX > 0) control.open();
+      },
+    });
+    gesture.enable(true);
+    return () => gesture.destroy();
+  }, [control]);
 
   return (
     <AppDrawerContext.Provider value={control}>
-      {children}
-      <div
-        className="lv-drawer-edge"
-        aria-hidden="true"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={endSwipe}
-        onPointerCancel={endSwipe}
-      />
+      <div ref={areaRef} className="lv-drawer-host">
+        {children}
+      </div>
     </AppDrawerContext.Provider>
   );
 }

@@ -4,8 +4,8 @@ import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, t
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { themeToCssProperties } from '../../models/theme-css-properties';
 import type { ThemeData } from '../../models/theme-data';
-import { NavigationController } from '../../navigation/navigation-controller';
 import { useCurrentRoute, useNavigator } from '../../navigation/navigator-context';
+import { openActivity } from '../../navigation/open-activity';
 import { usePlatform } from '../../services/platform-context';
 import { aboutRoute } from '../app-bar/about-button';
 import { useBackCloses } from '../use-back-closes';
@@ -73,11 +73,9 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
     void slide(panelRef.current, scrimRef.current, -width, 0);
   }, [drawer]);
 
-  const openActivity = (model: BaseActivityModel) => {
+  const openTile = (model: BaseActivityModel) => {
     popNow();
-    void NavigationController.instance.navigateTo(model, () => {
-      navigator.pushNamed(model.route);
-    });
+    void openActivity(navigator, model);
   };
   const openAbout = () => {
     popNow();
@@ -141,7 +139,7 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
           }}
         >
           {drawer.items.map((item, index) => (
-            <DrawerListRow key={index} item={item} onOpen={openActivity} />
+            <DrawerListRow key={index} item={item} onOpen={openTile} />
           ))}
         </div>
         <hr className="lv-drawer-about-divider" />

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
-import { NavigationController } from '../../navigation/navigation-controller';
 import { useNavigator } from '../../navigation/navigator-context';
+import { openActivity } from '../../navigation/open-activity';
 import type { SearchResult } from '../../services/search/search-result';
 import { searchResultTitle } from './search-result-title';
 
@@ -15,11 +15,7 @@ export interface SearchResultItemWidgetProps {
 export function SearchResultItemWidget({ result, height }: SearchResultItemWidgetProps): ReactElement {
   const navigator = useNavigator();
   const { model } = result;
-  const open = () => {
-    void NavigationController.instance.navigateTo(model, () => {
-      navigator.pushNamed(model.route);
-    });
-  };
+  const open = () => void openActivity(navigator, model);
   return (
     <li className="lv-search-result">
       <button type="button" className="lv-search-result-row" style={height === undefined ? undefined : { height }} onClick={open}>

@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeUsageEvents } from '../../platform/usage-events/fake';
+import type { NavigableModel } from './navigable-model';
+import type { NavigationListener } from './navigation-listener';
+import { NavigationController } from './navigation-controller';
+import { Navigator } from './navigator';
+import { openActivityRoute } from './open-activity';
+
+const about: NavigableModel = { route: '/about', modelName: 'AboutModel' };
+const page = () => null;
+
+describe('openActivityRoute', () => {
+  let events: FakeUsageEvents;
+  let navigator: Navigator;
+
+  beforeEach(() => {
+    NavigationController.reset();
+    events = new FakeUsageEvents();
+    NavigationController.instance.configure({ usageEvents: events, crashReporter: null });
+    navigator = new Navigator(new Map([['/dashboard', page], ['/about', page]]));
+    navigator.pushNamed('/dashboard');
+  });
+
+  it.each([
+    ['a route an activity has', '/about', true, ['/dashboard', '/about'], [['v3-navigation', { to: 'AboutModel' }]]],
+    ['a route no activity has', '/nowhere', false, ['/dashboard'], []],
+  ])('with %s', async (_case, route, opened, stack, logged) => {
+    expect(await openActivityRoute(navigator, route, [{ model: about }])).toBe(opened);
+    expect(navigator.routesNow.map((entry) => entry.name)).toEqual(stack);
+    expect(events.events()).toEqual(logged);
+  });
+
+  it('pushes only when a listener that took the navigation over proceeds', async () => {
+    let proceed: () => void = () => undefined;
+    const interstitial: NavigationListener = {
+      interceptNavigation: async (_model, next) => {
+        proceed = next;
+        return true;
+      },
+      onNavigated: () => undefined,
+    };
+    NavigationController.instance.addListener(interstitial);
+    await openActivityRoute(navigator, '/about', [{ model: about }]);
+    expect(navigator.routesNow).toHaveLength(1);
+    proceed();
+    expect(navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/about']);
+  });
+});

@@ -1,0 +1,27 @@
+import type { NavigableModel } from './navigable-model';
+import { NavigationController } from './navigation-controller';
+import type { Navigator } from './navigator';
+
+/**
+ * Opens an activity the way cards, drawer tiles, search results and links do: through the
+ * controller (an interstitial may come first), then its page pushed by name.
+ */
+export function openActivity(navigator: Navigator, model: NavigableModel, controller: NavigationController = NavigationController.instance): Promise<void> {
+  return controller.navigateTo(model, () => void navigator.pushNamed(model.route));
+}
+
+/**
+ * Opens the first activity whose route is `route` (a push message's path, a start link);
+ * answers false, opening nothing, when no activity has that route.
+ */
+export async function openActivityRoute(
+  navigator: Navigator,
+  route: string,
+  activities: readonly { readonly model: NavigableModel }[],
+  controller: NavigationController = NavigationController.instance,
+): Promise<boolean> {
+  const activity = activities.find((candidate) => candidate.model.route === route);
+  if (!activity) return false;
+  await openActivity(navigator, activity.model, controller);
+  return true;
+}
