@@ -2,6 +2,7 @@ import type { BaseActivityModel } from '../builder-base/activities/base-activity
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import type { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { Navigator } from '../builder-base/navigation/navigator';
+import { openActivity } from '../builder-base/navigation/open-activity';
 import type { PackagedAssets } from '../platform/packaged-assets/packaged-assets';
 import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import { navigationPolicy } from './navigation-policy';
@@ -48,7 +49,7 @@ async function openAppLink(route: string, path: string, deps: WebViewLinkDeps): 
     }
     return;
   }
-  await deps.controller.navigateTo(model, () => void deps.navigator.pushNamed(route));
+  await openActivity(deps.navigator, model, deps.controller);
 }
 
 /** Hands the address to another app; nothing that can open it is a failure of its own, raised unhandled. */
