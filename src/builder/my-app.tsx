@@ -6,7 +6,7 @@ import type { AppModel } from '../builder-base/models/app-model';
 import { AppModelContext } from '../builder-base/models/app-model-context';
 import { syncBrowserHistory } from '../builder-base/navigation/browser-history-sync';
 import { BackDispatcherContext } from '../builder-base/navigation/navigator-context';
-import { openActivityRoute } from '../builder-base/navigation/open-activity';
+import { openActivityRoute, openAppLink } from '../builder-base/navigation/open-activity';
 import { NavigatorView } from '../builder-base/navigation/navigator-view';
 import { PlayerNavigatorObserver } from '../builder-base/navigation/player-navigator-observer';
 import { GlobalAudioPlayerContext } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
@@ -47,10 +47,13 @@ export function MyApp({ appModel, platform }: MyAppProps) {
     // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity.
     const stopHistory = syncBrowserHistory(backDispatcher, navigator, (route) => void openActivityRoute(navigator, route, appModel.activities));
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
+    // On Android, links of the app's scheme from other apps arrive from the system.
+    const stopAppLinks = platform.lifecycle.onAppLink((link) => void openAppLink(navigator, link, appModel.activities));
     startRootServices(appModel, platform, navigatorKey);
     return () => {
       stopHistory();
       stopBack();
+      stopAppLinks();
     };
   }, [root, appModel, platform, navigatorKey]);
 

@@ -4,7 +4,7 @@ import type { NavigableModel } from './navigable-model';
 import type { NavigationListener } from './navigation-listener';
 import { NavigationController } from './navigation-controller';
 import { Navigator } from './navigator';
-import { openActivityRoute } from './open-activity';
+import { openActivityRoute, openAppLink } from './open-activity';
 
 const about: NavigableModel = { route: '/about', modelName: 'AboutModel' };
 const page = () => null;
@@ -44,5 +44,24 @@ describe('openActivityRoute', () => {
     expect(navigator.routesNow).toHaveLength(1);
     proceed();
     expect(navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/about']);
+  });
+});
+
+describe('openAppLink', () => {
+  beforeEach(() => {
+    NavigationController.reset();
+    NavigationController.instance.configure({ usageEvents: new FakeUsageEvents(), crashReporter: null });
+  });
+
+  it.each([
+    ['the scheme as registered', 'tavorinV3://about', ['/dashboard', '/about']],
+    ['the lower-case spelling', 'tavorinv3://about', ['/dashboard', '/about']],
+    ['another scheme', 'https://about', ['/dashboard']],
+    ['a route no activity has', 'tavorinv3://nowhere', ['/dashboard']],
+  ])('with %s', async (_case, link, stack) => {
+    const navigator = new Navigator(new Map([['/dashboard', page], ['/about', page]]));
+    navigator.pushNamed('/dashboard');
+    await openAppLink(navigator, link, [{ model: about }]);
+    expect(navigator.routesNow.map((entry) => entry.name)).toEqual(stack);
   });
 });

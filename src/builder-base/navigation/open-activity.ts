@@ -1,3 +1,4 @@
+import { routeFromPushPath } from './deep-links';
 import type { NavigableModel } from './navigable-model';
 import { NavigationController } from './navigation-controller';
 import type { Navigator } from './navigator';
@@ -24,4 +25,18 @@ export async function openActivityRoute(
   if (!activity) return false;
   await openActivity(navigator, activity.model, controller);
   return true;
+}
+
+/**
+ * Opens the activity an address of the app's own scheme names (the system opening the app
+ * with a link); answers false for any other address or a route no activity has.
+ */
+export function openAppLink(
+  navigator: Navigator,
+  link: string,
+  activities: readonly { readonly model: NavigableModel }[],
+  controller: NavigationController = NavigationController.instance,
+): Promise<boolean> {
+  const route = routeFromPushPath(link);
+  return route === null ? Promise.resolve(false) : openActivityRoute(navigator, route, activities, controller);
 }
