@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appPageFallback } from './tools/vite/app-page-fallback.ts';
 
 // Ionic's component modules are side-effect free; saying so lets the bundler drop
 // every component the app does not use.
 const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 
 export default defineConfig({
-  plugins: [react()],
-  // Routes live after "#", so no path needs the app's page: a missing packaged file answers 404, not index.html.
+  plugins: [react(), appPageFallback()],
+  // No blanket fallback to the app's page: see appPageFallback.
   appType: 'mpa',
   worker: { format: 'es' },
   build: {
