@@ -1,4 +1,5 @@
 import { runSearchMatcherBench } from './search-matcher.bench';
+import { runAdsStartupBench } from './ads-startup.bench';
 import { runAudioLeakBench } from './audio-leak.bench';
 import { runCoverExtractionBench } from './cover-extraction.bench';
 import { runM3UReaderBench } from './m3u-reader.bench';
@@ -12,5 +13,6 @@ await runCoverExtractionBench();
 await runNavigationLeakBench();
 await runAudioLeakBench();
 await runPlaybackStartBench();
+if (!(await runAdsStartupBench())) process.exitCode = 1;
 // The browser benches share one build and one Chromium.
 await (await browserApp()).close();

@@ -1,3 +1,4 @@
+import { FakeAdSdk } from './ads/fake';
 import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
 import { FakeHttpClient } from './http/fake';
@@ -36,6 +37,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     ringtone: new FakeRingtoneChannel(),
     orientation: new FakeScreenOrientation(),
     share: new FakeShareSheet(),
+    ads: new FakeAdSdk(),
     ...overrides,
   } satisfies Platform;
 }

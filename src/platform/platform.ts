@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AdSdk } from './ads/ad-sdk';
+import { createNativeAdSdk } from './ads/native';
+import { createWebAdSdk } from './ads/web';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import type { AudioEngine } from './audio-engine/audio-engine';
 import { createNativeAudioEngineFactory } from './audio-engine/native';
@@ -69,6 +72,8 @@ export interface Platform {
   readonly ringtone: RingtoneChannel;
   readonly orientation: ScreenOrientationControl;
   readonly share: ShareSheet;
+  /** The ads SDK and its consent platform (a test ad network in the browser). */
+  readonly ads: AdSdk;
 }
 
 export interface PlatformSettings {
@@ -98,6 +103,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       ringtone: createNativeRingtoneChannel(),
       orientation: createNativeOrientation(),
       share: createNativeShareSheet(),
+      ads: createNativeAdSdk(),
     };
   }
   const assets = createWebAssets();
@@ -119,5 +125,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     ringtone: createWebRingtoneChannel(),
     orientation: createWebOrientation(),
     share: createWebShareSheet(),
+    ads: createWebAdSdk(assets),
   };
 }
