@@ -87,7 +87,7 @@ describe('banner ads from the test network', () => {
 describe('the consent stand-in of the test network', () => {
   it('asks once on a first run and keeps the answer after a reload', async () => {
     const { context, page } = await openApp({ testAds: 'fill', adConsentDone: false });
-    const dialog = page.getByRole('alertdialog', { name: 'Ad consent' });
+    const dialog = page.getByRole('dialog', { name: 'Ad consent' });
     await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(await dialog.getByText('This app uses ads.', { exact: false }).isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'Do not consent' }).click();

@@ -153,7 +153,7 @@ export function askTestConsent(doc: Document): Promise<boolean> {
   return new Promise((resolve) => {
     const backdrop = element(doc, 'div', 'lv-test-consent-backdrop');
     const dialog = element(doc, 'div', 'lv-test-consent');
-    dialog.setAttribute('role', 'alertdialog');
+    dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', 'Ad consent');
     const answer = (consent: boolean) => {
