@@ -25,6 +25,8 @@ export interface AppPageOptions {
   readonly adConsentDone?: boolean;
   /** How the browser's ad network answers ("fill", "fail", "none", "throw", "silent"); default as built. */
   readonly testAds?: string;
+  /** What the reporting service answers to pings instead of its usual answer. */
+  readonly pingAnswer?: Readonly<Record<string, unknown>>;
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
@@ -46,7 +48,7 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
     },
     { agreementsDone: done, ads },
   );
-  await routeReportingService(context);
+  await routeReportingService(context, options.pingAnswer);
   const page = await context.newPage();
   await page.goto(inject('appUrl') + (options.path ?? ''));
   return { context, page };
@@ -56,11 +58,13 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
  * The app reaches the reporting service over https; the stand-in serves plain http, so the
  * browser's requests to its host are handed to it unchanged but for the scheme.
  */
-async function routeReportingService(context: BrowserContext): Promise<void> {
+async function routeReportingService(context: BrowserContext, pingAnswer?: Readonly<Record<string, unknown>>): Promise<void> {
   const { host } = new URL(inject('testServerUrl'));
   await context.route(`https://${host}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') });
-    await route.fulfill({ response });
+    const url = route.request().url();
+    const response = await route.fetch({ url: url.replace(/^https:/, 'http:') });
+    const answered = pingAnswer && new URL(url).pathname === '/v3/ping/';
+    await route.fulfill(answered ? { response, body: JSON.stringify(pingAnswer) } : { response });
   });
 }
 

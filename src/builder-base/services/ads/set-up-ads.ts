@@ -47,7 +47,7 @@ export const setUpAds: AdSetUp = async (appModel, services) => {
   const { platform, debugPrint } = services;
   const now = services.now ?? Date.now;
   try {
-    const interstitialManager = new InterstitialManager();
+    const interstitialManager = new InterstitialManager({ now });
     const rewardedManager = new RewardedManager();
     InterstitialManager.current = interstitialManager;
     RewardedManager.current = rewardedManager;
@@ -58,10 +58,10 @@ export const setUpAds: AdSetUp = async (appModel, services) => {
     const sdk = platform.ads;
     const deadline = now() + sdkInitTimeLimitMs;
     const initializer = new AdmobInitializerImpl(sdk, debugPrint, () => deadline - now());
-    const natives = appModel.nativeAds.map((config) => new AdmobNativeController(config, sdk, initializer));
+    const natives = appModel.nativeAds.map((config) => new AdmobNativeController(config, sdk, platform.usageEvents, initializer));
     const banners = appModel.bannerAds.map((config) => new AdmobBannerController(config, sdk, platform.usageEvents, initializer));
-    const interstitials = appModel.interstitialAds.map((config) => new AdmobInterstitialController(config, sdk, initializer, now));
-    const rewards = appModel.rewardedAds.map((config) => new AdmobRewardController(config, sdk, initializer));
+    const interstitials = appModel.interstitialAds.map((config) => new AdmobInterstitialController(config, sdk, platform.usageEvents, initializer, now));
+    const rewards = appModel.rewardedAds.map((config) => new AdmobRewardController(config, sdk, platform.usageEvents, initializer));
     const controllers: readonly AdsInit[] = [...natives, ...banners, ...interstitials];
 
     if (controllers.length > 0) {
