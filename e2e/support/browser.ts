@@ -25,7 +25,10 @@ export interface AppPageOptions {
   readonly adConsentDone?: boolean;
   /** How the browser's ad network answers ("fill", "fail", "none", "throw", "silent"); default as built. */
   readonly testAds?: string;
-  /** What the reporting service answers to pings instead of its usual answer. */
+  /**
+   * What the reporting service answers to pings. By default it switches interstitials off,
+   * so that no ad covers the screen of a test about something else.
+   */
   readonly pingAnswer?: Readonly<Record<string, unknown>>;
 }
 
@@ -48,7 +51,7 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
     },
     { agreementsDone: done, ads },
   );
-  await routeReportingService(context, options.pingAnswer);
+  await routeReportingService(context, options.pingAnswer ?? { isEnabled: false });
   const page = await context.newPage();
   await page.goto(inject('appUrl') + (options.path ?? ''));
   return { context, page };
@@ -56,15 +59,16 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
 
 /**
  * The app reaches the reporting service over https; the stand-in serves plain http, so the
- * browser's requests to its host are handed to it unchanged but for the scheme.
+ * browser's requests to its host are handed to it unchanged but for the scheme. Pings get
+ * the test's answer.
  */
-async function routeReportingService(context: BrowserContext, pingAnswer?: Readonly<Record<string, unknown>>): Promise<void> {
+async function routeReportingService(context: BrowserContext, pingAnswer: Readonly<Record<string, unknown>>): Promise<void> {
   const { host } = new URL(inject('testServerUrl'));
   await context.route(`https://${host}/**`, async (route) => {
     const url = route.request().url();
     const response = await route.fetch({ url: url.replace(/^https:/, 'http:') });
-    const answered = pingAnswer && new URL(url).pathname === '/v3/ping/';
-    await route.fulfill(answered ? { response, body: JSON.stringify(pingAnswer) } : { response });
+    const ping = new URL(url).pathname === '/v3/ping/';
+    await route.fulfill(ping ? { response, body: JSON.stringify(pingAnswer) } : { response });
   });
 }
 

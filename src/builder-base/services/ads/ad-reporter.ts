@@ -51,6 +51,8 @@ export class AdReporter {
   serverEnabled = true;
   launchPending = true;
   wasPaused = false;
+  /** The last "interstitialDelay" the service sent, if any. */
+  interstitialDelay: number | null = null;
   readonly splashDelays = new SplashDelayCubit();
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly stopListening: () => void;
@@ -110,7 +112,10 @@ export class AdReporter {
     const answer = body as Record<string, unknown>;
     if (typeof answer.isEnabled === 'boolean') this.serverEnabled = answer.isEnabled;
     const delay = answer.interstitialDelay;
-    if (isWholeNumber(delay) && delay >= 0 && delay <= maxInterstitialDelayMs) this.interstitialManager.interval = delay;
+    if (isWholeNumber(delay) && delay >= 0 && delay <= maxInterstitialDelayMs) {
+      this.interstitialDelay = delay;
+      this.interstitialManager.interval = delay;
+    }
     const { splashDelayMin: min, splashDelayMax: max } = answer;
     if (isWholeNumber(min) && isWholeNumber(max) && min >= 0 && min <= max) {
       this.splashDelays.publish(min + Math.floor(this.random() * (max - min + 1)));

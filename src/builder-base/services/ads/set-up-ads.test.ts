@@ -72,6 +72,17 @@ describe('setUpAds', () => {
     expect(crashReporter.captured).toEqual([]);
   });
 
+  it('keeps an interstitial delay that a ping answered during the set-up', async () => {
+    const ads = new FakeAdSdk();
+    const http = new FakeHttpClient();
+    http.get = async (url) => {
+      http.requests.push(url);
+      return { status: 200, reasonPhrase: 'OK', headers: {}, body: new TextEncoder().encode('{"interstitialDelay":60000}') };
+    };
+    await setUpAds(models(), { platform: fakePlatform({ ads, http }), debugPrint: () => undefined, gdprTestDeviceId: 'B3E1F0C47A9D2E5816C4F7A03D9B2E61' });
+    expect(InterstitialManager.current?.interval).toBe(60_000);
+  });
+
   it('on a device below API level 20 sets up no consent and no ads, yet the reporter pings', async () => {
     const ads = new FakeAdSdk();
     const { http, done } = run(models(), ads, new FakeDeviceInfo(19));

@@ -51,7 +51,7 @@ export const setUpAds: AdSetUp = async (appModel, services) => {
     const rewardedManager = new RewardedManager();
     InterstitialManager.current = interstitialManager;
     RewardedManager.current = rewardedManager;
-    new AdReporter(appModel.adReporter, interstitialManager, { http: platform.http, lifecycle: platform.lifecycle, debugPrint, now });
+    const reporter = new AdReporter(appModel.adReporter, interstitialManager, { http: platform.http, lifecycle: platform.lifecycle, debugPrint, now });
 
     if ((await platform.device.androidApiLevel()) < minimumAdsApiLevel) return;
 
@@ -78,7 +78,8 @@ export const setUpAds: AdSetUp = async (appModel, services) => {
     if (interstitials.length > 0) {
       interstitialManager.setControllers(interstitials);
       NavigationController.instance.addListener(interstitialManager);
-      interstitialManager.interval = defaultInterstitialIntervalMs;
+      // A ping answered while the set-up ran has already said what the interval is.
+      interstitialManager.interval = reporter.interstitialDelay ?? defaultInterstitialIntervalMs;
       interstitialManager.start();
     }
     if (rewards.length > 0) {
