@@ -1,4 +1,6 @@
 import { runSearchMatcherBench } from './search-matcher.bench';
+import { runAdsStartupBench } from './ads-startup.bench';
+import { runInterstitialNavigationBench } from './interstitial-navigation.bench';
 import { runAudioLeakBench } from './audio-leak.bench';
 import { runCoverExtractionBench } from './cover-extraction.bench';
 import { runM3UReaderBench } from './m3u-reader.bench';
@@ -14,5 +16,7 @@ await runNavigationLeakBench();
 await runAudioLeakBench();
 await runPlaybackStartBench();
 await runPhotoPageOpenBench();
+if (!(await runAdsStartupBench())) process.exitCode = 1;
+if (!(await runInterstitialNavigationBench())) process.exitCode = 1;
 // The browser benches share one build and one Chromium.
 await (await browserApp()).close();

@@ -35,6 +35,7 @@ async function start(): Promise<BrowserApp> {
       await context.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
         localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+        localStorage.setItem('lumivale.testAdConsent', JSON.stringify({ consent: true, at: Date.now() }));
       });
       const page = await context.newPage();
       await page.goto(url + path);

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import { chromiumFlags } from './chromium-flags';
 import { findChromium } from './find-chromium';
+import type { RecordedRequest } from './test-server';
 
 let browser: Browser | null = null;
 
@@ -22,24 +23,61 @@ export interface AppPageOptions {
   readonly path?: string;
   /** The phone's screen; 412 × 860 unless given. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** Answer the test ad network's consent stand-in beforehand (default), or leave it to ask. */
+  readonly adConsentDone?: boolean;
+  /** How the browser's ad network answers ("fill", "fail", "none", "throw", "silent"); default as built. */
+  readonly testAds?: string;
+  /**
+   * What the reporting service answers to pings. By default it switches interstitials off,
+   * so that no ad covers the screen of a test about something else.
+   */
+  readonly pingAnswer?: Readonly<Record<string, unknown>>;
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
 export async function openApp(options: AppPageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (await launchBrowser()).newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true });
   const done = options.agreementsDone ?? true;
-  await context.addInitScript((agreementsDone: boolean) => {
-    if (sessionStorage.getItem('lumivale.e2e.seeded')) return;
-    sessionStorage.setItem('lumivale.e2e.seeded', '1');
-    localStorage.setItem('lumivale.debugEvents', '1');
-    if (agreementsDone) {
-      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    }
-  }, done);
+  const ads = { consentDone: options.adConsentDone ?? true, mode: options.testAds ?? null };
+  await context.addInitScript(
+    ({ agreementsDone, ads }: { agreementsDone: boolean; ads: { consentDone: boolean; mode: string | null } }) => {
+      if (sessionStorage.getItem('lumivale.e2e.seeded')) return;
+      sessionStorage.setItem('lumivale.e2e.seeded', '1');
+      localStorage.setItem('lumivale.debugEvents', '1');
+      if (agreementsDone) {
+        localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      }
+      if (ads.consentDone) localStorage.setItem('lumivale.testAdConsent', JSON.stringify({ consent: true, at: Date.now() }));
+      if (ads.mode) localStorage.setItem('lumivale.testAds', ads.mode);
+    },
+    { agreementsDone: done, ads },
+  );
+  await routeReportingService(context, options.pingAnswer ?? { isEnabled: false });
   const page = await context.newPage();
   await page.goto(inject('appUrl') + (options.path ?? ''));
   return { context, page };
+}
+
+/**
+ * The app reaches the reporting service over https; the stand-in serves plain http, so the
+ * browser's requests to its host are handed to it unchanged but for the scheme. Pings get
+ * the test's answer.
+ */
+async function routeReportingService(context: BrowserContext, pingAnswer: Readonly<Record<string, unknown>>): Promise<void> {
+  const { host } = new URL(inject('testServerUrl'));
+  await context.route(`https://${host}/**`, async (route) => {
+    const url = route.request().url();
+    const response = await route.fetch({ url: url.replace(/^https:/, 'http:') });
+    const ping = new URL(url).pathname === '/v3/ping/';
+    await route.fulfill(ping ? { response, body: JSON.stringify(pingAnswer) } : { response });
+  });
+}
+
+/** What the test server received so far. */
+export async function receivedRequests(): Promise<RecordedRequest[]> {
+  const response = await fetch(`${inject('testServerUrl')}/__requests`);
+  return (await response.json()) as RecordedRequest[];
 }
 
 /** The usage events the app logged so far, as [id, parameters]. */

@@ -8,5 +8,12 @@ interface Window {
     };
     backDispatcher: { size: number };
     navigationListenerCount(): number;
+    interstitials(): {
+      navigationCount: number;
+      _requiredNavigations: number;
+      interval: number;
+      pendingNavigation: unknown;
+      controllers: { isLoaded: boolean }[];
+    } | null;
   };
 }

@@ -64,6 +64,11 @@ export function startTestServer(port = 0): Promise<{ server: Server; url: string
       }
       return;
     }
+    if (url.startsWith('/v3/ping/')) {
+      // The reporting service keeps ads on and the interstitial interval at its default.
+      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ isEnabled: true, interstitialDelay: 600000 }));
+      return;
+    }
     // The crash-report ingest and the reporting service accept whatever they are sent.
     response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
   });

@@ -1,5 +1,7 @@
 import type { BackDispatcher } from '../builder-base/navigation/back-dispatcher';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { InterstitialManager } from '../builder-base/services/ads/interstitial-manager';
+import type { NavigableModel } from '../builder-base/navigation/navigable-model';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
 import type { AudioDebugKit } from './audio-debug-kit';
@@ -11,6 +13,10 @@ export interface DebugHandle {
   readonly backDispatcher: BackDispatcher;
   readonly navigationListenerCount: () => number;
   readonly platform: Platform;
+  /** A navigation through the controller, as a tap on a card makes one. */
+  readonly navigateTo: (model: NavigableModel, completion: () => void) => Promise<void>;
+  /** The interstitial manager, once the ad set-up has made it. */
+  readonly interstitials: () => InterstitialManager | null;
   /** Loads the audio core on first use; later calls give the same kit. */
   readonly audio: () => Promise<AudioDebugKit>;
   /** Loads the gallery over test sources on first use. */
@@ -32,6 +38,8 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     backDispatcher,
     navigationListenerCount: () => NavigationController.instance.listeners.length,
     platform,
+    navigateTo: (model, completion) => NavigationController.instance.navigateTo(model, completion),
+    interstitials: () => InterstitialManager.current,
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
     audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
     gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator)),

@@ -60,6 +60,8 @@ export const settings = {
   interstitialAdUnitId: text('VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
   nativeAdUnitId: text('VITE_ADMOB_NATIVE_ID', 'ca-app-pub-3940256099942544/2247696110'),
   rewardedAdUnitId: text('VITE_ADMOB_REWARDED_ID', 'ca-app-pub-3940256099942544/5224354917'),
+  /** The device id the GDPR dialog is given; it runs with its test mode off. */
+  gdprTestDeviceId: text('VITE_GDPR_TEST_DEVICE_ID', 'B3E1F0C47A9D2E5816C4F7A03D9B2E61'),
   privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL', 'https://quenvar.example/lumivale/privacy-policy'),
   reportingServiceUrl: text('VITE_REPORTING_SERVICE_URL', 'https://reports.tavorin.example'),
   reportingAppKey: text('VITE_REPORTING_APP_KEY', '9d4e2b7a-6c1f-4e8a-b3d5-2f7c9a1e6b40'),

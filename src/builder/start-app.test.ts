@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { AdReporter } from '../builder-base/services/ads/ad-reporter';
+import { BannerManager } from '../builder-base/services/ads/banner-manager';
+import { InterstitialManager } from '../builder-base/services/ads/interstitial-manager';
+import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
 import { Analytics } from '../builder-base/services/firebase/analytics';
+import { ThrowingAdSdk } from '../platform/ads/fake';
 import { FakeCrashReporter } from '../platform/crash-reports/fake';
 import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { FakeFirebase } from '../platform/firebase-analytics/fake';
@@ -18,6 +23,9 @@ describe('startApp', () => {
   beforeEach(() => {
     NavigationController.reset();
     Analytics.reset();
+    BannerManager.reset();
+    NativeAdManager.reset();
+    AdReporter.reset();
   });
 
   it('runs ads before the UI, then Firebase and the usage events, with crash reports set up first', async () => {
@@ -55,26 +63,21 @@ describe('startApp', () => {
   });
 
   it.each([
-    ['an ad set-up that throws', new FakeDeviceInfo(), false],
-    ['a device below API level 20', new FakeDeviceInfo(19), true],
-  ])('starts the UI after %s', async (_case, device, adsSkipped) => {
-    let adsRan = false;
-    const crashReporter = new FakeCrashReporter();
+    ['an ads SDK that throws on every call', fakePlatform({ ads: new ThrowingAdSdk() }), 1],
+    ['a device below API level 20', fakePlatform({ device: new FakeDeviceInfo(19) }), 0],
+  ])('starts the UI after %s', async (_case, platform, reports) => {
     let ui = false;
     await startApp({
-      platform: fakePlatform({ device, crashReporter }),
+      platform,
       buildAppModel: createAppModel,
-      adSetUp: async () => {
-        adsRan = true;
-        throw new Error('no ads today');
-      },
       runApp: () => {
         ui = true;
       },
     });
     expect(ui).toBe(true);
-    expect(adsRan).toBe(!adsSkipped);
-    expect(crashReporter.captured.map((report) => report.hint)).toEqual(adsSkipped ? [] : [{ 'Exception in ads initialization: ': 'Error: no ads today' }]);
+    expect((platform.crashReporter as FakeCrashReporter).captured.map((report) => Object.keys(report.hint))).toEqual(
+      Array.from({ length: reports }, () => ['Exception in ads initialization: ']),
+    );
   });
 
   it('goes on without analytics when Firebase fails', async () => {
@@ -82,7 +85,7 @@ describe('startApp', () => {
     await startApp({ platform: fakePlatform({ firebase: new FakeFirebase(true) }), buildAppModel: createAppModel, runApp: () => (ui = true) });
     await settle();
     expect(ui).toBe(true);
-    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(NavigationController.instance.listeners).toEqual([InterstitialManager.current, BannerManager.instance]);
   });
 });
 

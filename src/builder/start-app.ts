@@ -5,6 +5,7 @@ import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads'
 import { Analytics } from '../builder-base/services/firebase/analytics';
 import type { Platform } from '../platform/platform';
 import { crashReportOptions, crashReportScopeTags } from './crash-report-options';
+import { settings } from './settings';
 
 export interface StartAppDeps {
   readonly platform: Platform;
@@ -38,7 +39,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     developerLog('Crash reports unavailable:', error);
   }
 
-  const runner = setUpAds({ device: platform.device, crashReporter: platform.crashReporter, debugPrint }, deps.adSetUp).then(() => {
+  const runner = (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: settings.gdprTestDeviceId }).then(() => {
     void startFirebase(platform);
     deps.runApp(appModel);
     startUsageEvents(platform, appModel);

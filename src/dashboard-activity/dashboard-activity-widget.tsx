@@ -8,7 +8,7 @@ import { themeToCssProperties } from '../builder-base/models/theme-css-propertie
 import { usePlatform } from '../builder-base/services/platform-context';
 import { SliverAppBarWithSearchBar } from '../builder-base/widgets/app-bar/search-bar/sliver-app-bar-with-search-bar';
 import { useScreenSearch } from '../builder-base/widgets/app-bar/search-bar/use-screen-search';
-import { BottomBannerSlot } from '../builder-base/widgets/bottom-banner-slot';
+import { BottomBanner } from '../builder-base/widgets/bottom-banner';
 import { SearchResultsView } from '../builder-base/widgets/search-results/search-results-view';
 import { DashboardHeader } from './dashboard-header';
 import type { DashboardModel } from './dashboard-model';
@@ -69,7 +69,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
         )}
         {searchCallback && <SliverAppBarWithSearchBar searchCallback={searchCallback} colorScheme={theme.colorScheme} />}
       </div>
-      {model.bannerAdsEnabled && <BottomBannerSlot model={model} />}
+      <BottomBanner model={model} />
     </IonPage>
   );
 

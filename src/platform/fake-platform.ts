@@ -1,3 +1,4 @@
+import { FakeAdSdk } from './ads/fake';
 import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
 import { FakeHttpClient } from './http/fake';
@@ -42,6 +43,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     createWebView: createFakeWebViewFactory(),
     connectivity: new FakeConnectivity(),
     wallpaper: new FakeWallpaperSetter(),
+    ads: new FakeAdSdk(),
     ...overrides,
   } satisfies Platform;
 }

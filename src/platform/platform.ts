@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AdSdk } from './ads/ad-sdk';
+import { createNativeAdSdk } from './ads/native';
+import { createWebAdSdk } from './ads/web';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import type { AudioEngine } from './audio-engine/audio-engine';
 import { createNativeAudioEngineFactory } from './audio-engine/native';
@@ -82,6 +85,8 @@ export interface Platform {
   readonly createWebView: CreateWebView;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperSetter;
+  /** The ads SDK and its consent platform (a test ad network in the browser). */
+  readonly ads: AdSdk;
 }
 
 export interface PlatformSettings {
@@ -114,6 +119,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       createWebView: createNativeWebViewFactory(),
       connectivity: createNativeConnectivity(),
       wallpaper: createNativeWallpaperSetter(),
+      ads: createNativeAdSdk(),
     };
   }
   const assets = createWebAssets();
@@ -138,5 +144,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     createWebView: createWebWebViewFactory(assets),
     connectivity: createWebConnectivity(),
     wallpaper: createWebWallpaperSetter(),
+    ads: createWebAdSdk(assets),
   };
 }

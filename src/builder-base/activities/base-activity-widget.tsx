@@ -11,7 +11,7 @@ import type { AppBarLeading } from '../widgets/app-bar/frame-app-bar';
 import { AppBarWithSearchBar } from '../widgets/app-bar/search-bar/app-bar-with-search-bar';
 import { useScreenSearch } from '../widgets/app-bar/search-bar/use-screen-search';
 import { SearchButton } from '../widgets/app-bar/search-button';
-import { BottomBannerSlot } from '../widgets/bottom-banner-slot';
+import { BottomBanner } from '../widgets/bottom-banner';
 import { SearchResultsView } from '../widgets/search-results/search-results-view';
 import type { BaseActivityModel } from './base-activity-model';
 import { useFrameDrawnAction } from './frame-drawn-action';
@@ -79,7 +79,7 @@ export function BaseActivityWidget({ model, body }: BaseActivityWidgetProps): Re
           </div>
         )}
       </div>
-      {model.bannerAdsEnabled && <BottomBannerSlot model={model} />}
+      <BottomBanner model={model} />
     </IonPage>
   );
 

@@ -10,7 +10,7 @@ import { useAppModel } from '../../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../../builder-base/models/theme-css-properties';
 import { usePlatform } from '../../builder-base/services/platform-context';
 import { CubitProvider } from '../../builder-base/state/cubit-provider';
-import { BottomBannerSlot } from '../../builder-base/widgets/bottom-banner-slot';
+import { BottomBanner } from '../../builder-base/widgets/bottom-banner';
 import type { Photo } from '../../content-source/photos-list-content-source';
 import type { GalleryModel } from '../gallery-model';
 import { CropCubit } from './crop-cubit';
@@ -130,7 +130,7 @@ function PhotoPages({ initialIndex, photos, model, shareEnabled }: PhotoPageView
           </div>
         )}
       </div>
-      {model.bannerAdsEnabled && <BottomBannerSlot model={model} />}
+      <BottomBanner model={model} />
       {cropFlow.messageBar}
     </div>
   );

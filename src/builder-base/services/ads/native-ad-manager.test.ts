@@ -23,7 +23,7 @@ describe('NativeAdManager.nativeAdFor', () => {
     expect(manager.nativeAdFor(dashboard(networks), () => undefined)).toBe(expected);
   });
 
-  it('picks among the eligible controllers at random and hands the view the error action', () => {
+  it('shuffles the eligible controllers, takes the first and hands its view the error action', () => {
     const onError = vi.fn();
     const failing: NativeAdController = {
       network: 'adMobNative',
@@ -32,7 +32,7 @@ describe('NativeAdManager.nativeAdFor', () => {
         return 'second';
       },
     };
-    const manager = new NativeAdManager(() => 0.99);
+    const manager = new NativeAdManager(() => 0);
     manager.setControllers([controller('adMobNative', 'first'), controller('facebookNative', 'fb'), failing]);
     expect(manager.nativeAdFor(dashboard(['adMobNative']), onError)).toBe('second');
     expect(onError).toHaveBeenCalledOnce();

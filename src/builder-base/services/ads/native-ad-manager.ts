@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { AdNetwork } from '../../models/ads/ad-network';
+import { shuffled } from './shuffled';
 
 /**
  * One native ad controller as the dashboard's cells see it: the network it serves and the
@@ -8,7 +9,7 @@ import { AdNetwork } from '../../models/ads/ad-network';
  */
 export interface NativeAdController {
   readonly network: string;
-  buildView(onError: () => void): ReactNode;
+  buildView(onError: () => void, model: Pick<BaseActivityModel, 'theme'>): ReactNode;
 }
 
 /**
@@ -42,15 +43,14 @@ export class NativeAdManager {
 
   /**
    * The ad view for a cell of `model`'s dashboard, or null when the model allows no native
-   * network that a controller serves. Among several eligible controllers one is picked at random.
+   * network that a controller serves. The eligible controllers are shuffled and the first builds it.
    */
-  nativeAdFor(model: Pick<BaseActivityModel, 'nativeAdSettings'>, onError: () => void): ReactNode | null {
+  nativeAdFor(model: Pick<BaseActivityModel, 'nativeAdSettings' | 'theme'>, onError: () => void): ReactNode | null {
     const networks = model.nativeAdSettings?.nativeAdNetworks;
     if (!networks || this.controllerList.length === 0) return null;
     if (!networks.includes(AdNetwork.adMobNative)) return null;
     const eligible = this.controllerList.filter((controller) => controller.network === AdNetwork.adMobNative);
     if (eligible.length === 0) return null;
-    const chosen = eligible[Math.min(eligible.length - 1, Math.floor(this.random() * eligible.length))];
-    return chosen.buildView(onError);
+    return shuffled(eligible, this.random)[0].buildView(onError, model);
   }
 }

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { dashboardRoute, screenOf, sleepMusic } from './support/app-screens';
+import { closeBrowser, openApp, usageEvents } from './support/browser';
+
+afterAll(closeBrowser);
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad', exact: true });
+
+/** The interstitial manager's counts, once the ad set-up has made it. */
+function interstitials(page: Page) {
+  return page.evaluate(() => {
+    const manager = window.__lumivaleDebug?.interstitials();
+    if (!manager) return null;
+    return {
+      count: manager.navigationCount,
+      required: manager._requiredNavigations,
+      interval: manager.interval,
+      ready: manager.controllers.some((controller) => controller.isLoaded),
+      held: manager.pendingNavigation !== null,
+    };
+  });
+}
+
+async function closeInterstitial(page: Page) {
+  const close = interstitial(page).getByRole('button', { name: 'Close ad' });
+  await expect.poll(() => close.isVisible(), { timeout: 10_000 }).toBe(true);
+  await close.click();
+  await expect.poll(() => interstitial(page).count()).toBe(0);
+}
+
+const sleepMusicCard = (page: Page) => screenOf(page, dashboardRoute).getByRole('button', { name: 'Sleep Music', exact: true });
+
+describe('interstitials from the test network', () => {
+  it('show on opening an activity and on the way back once due, and closing lands where the navigation goes', async () => {
+    // With no least interval every due navigation shows one, so both ways are seen in one run.
+    const { context, page } = await openApp({ testAds: 'fill', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
+    await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);
+    const seen = { opening: false, back: false };
+    for (let navigation = 0; navigation < 12 && !(seen.opening && seen.back); navigation += 1) {
+      await expect.poll(async () => (await interstitials(page))?.ready).toBe(true);
+      const state = await interstitials(page);
+      const due = state !== null && state.count >= state.required;
+      const onDashboard = (await screenOf(page, sleepMusic).count()) === 0;
+      if (onDashboard) {
+        await sleepMusicCard(page).click();
+        if (due) {
+          await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+          expect(await interstitial(page).getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
+          expect(await screenOf(page, sleepMusic).count()).toBe(0);
+          await closeInterstitial(page);
+          seen.opening = true;
+        }
+        await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
+      } else {
+        await page.goBack();
+        await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
+        await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+        if (due) {
+          await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+          await closeInterstitial(page);
+          expect(await screenOf(page, dashboardRoute).isVisible()).toBe(true);
+          seen.back = true;
+        }
+      }
+      expect(await interstitial(page).count()).toBe(0);
+      await expect.poll(async () => (await interstitials(page))?.held).toBe(false);
+    }
+    expect(seen).toEqual({ opening: true, back: true });
+    const impressions = (await usageEvents(page)).filter(([id]) => id === 'v3-imp-interstitial-ad');
+    expect(impressions).toEqual([
+      ['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }],
+      ['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }],
+    ]);
+    await context.close();
+  });
+
+  it('never hold a navigation when every request fails', async () => {
+    const { context, page } = await openApp({ testAds: 'fail', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
+    await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);
+    for (let round = 0; round < 4; round += 1) {
+      await sleepMusicCard(page).click();
+      await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
+    }
+    expect(await interstitial(page).count()).toBe(0);
+    expect((await usageEvents(page)).filter(([id]) => id === 'v3-navigation')).toHaveLength(8);
+    await context.close();
+  });
+});
+
+/** The dashboard grid's own cells in order (not those inside carousels): card titles, and "native" for a native ad cell. */
+function gridCells(page: Page) {
+  return screenOf(page, dashboardRoute)
+    .locator('.lv-dashboard-slot > .lv-dashboard-card, .lv-dashboard-slot > .lv-dashboard-native-ad')
+    .evaluateAll((elements) => elements.map((element) => (element.classList.contains('lv-dashboard-native-ad') ? 'native' : (element.getAttribute('aria-label') ?? ''))));
+}
+
+describe('native ads on the dashboard', () => {
+  it('fill the native cells with labelled test ads laid out in the theme; failing, the grid closes up without them', async () => {
+    const filled = await openApp({ testAds: 'fill' });
+    const nativeAds = screenOf(filled.page, dashboardRoute).locator('.lv-dashboard-native-ad');
+    await expect.poll(() => nativeAds.count()).toBeGreaterThan(0);
+    const count = await nativeAds.count();
+    await expect.poll(() => nativeAds.locator('.lv-test-native').count()).toBe(count);
+    const first = nativeAds.first().locator('.lv-test-native');
+    expect(await first.getByText('Test Ad', { exact: true }).count()).toBe(1);
+    expect(await first.locator('.lv-test-native-headline').evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+    expect(await first.locator('.lv-test-native-cta').evaluate((element) => getComputedStyle(element).fontSize)).toBe('13px');
+    expect((await usageEvents(filled.page)).filter(([id]) => id === 'v3-imp-native-ad')).toHaveLength(count);
+    const withAds = await gridCells(filled.page);
+    expect(withAds).toContain('native');
+    await filled.context.close();
+
+    const failing = await openApp({ testAds: 'fail' });
+    const dashboard = screenOf(failing.page, dashboardRoute);
+    await expect.poll(() => dashboard.locator('.lv-dashboard-slot > .lv-dashboard-card').count()).toBeGreaterThan(0);
+    await expect.poll(() => dashboard.locator('.lv-dashboard-slot > .lv-dashboard-native-ad').count()).toBe(0);
+    expect(await gridCells(failing.page)).toEqual(withAds.filter((cell) => cell !== 'native'));
+    // A carousel's native cell cannot leave its carousel: it says so instead.
+    const left = dashboard.locator('.lv-dashboard-native-ad');
+    await expect.poll(() => left.getByText('Ad failed to load').count()).toBe(await left.count());
+    await failing.context.close();
+  });
+});

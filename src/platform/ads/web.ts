@@ -1,0 +1,34 @@
+import type { PackagedAssets } from '../packaged-assets/packaged-assets';
+import type { AdSdk } from './ad-sdk';
+import { SilentAdSdk, ThrowingAdSdk } from './fake';
+import { TestAdNetwork, type TestNetworkMode } from './test-ad-network';
+
+/**
+ * The browser's ad network, chosen by the build variable "VITE_TEST_ADS": the test network
+ * filling (`fill`, the default), failing (`fail`) or absent (`none`), or, for tests of the
+ * app's resilience, an SDK that throws on every call (`throw`) or never answers (`silent`).
+ */
+export type TestAdsMode = TestNetworkMode | 'throw' | 'silent';
+
+/** Development and browser-test builds also take the mode from this key of local storage. */
+export const testAdsOverrideKey = 'lumivale.testAds';
+
+const modes: readonly TestAdsMode[] = ['fill', 'fail', 'none', 'throw', 'silent'];
+
+function parseMode(value: unknown): TestAdsMode | null {
+  return typeof value === 'string' && (modes as readonly string[]).includes(value.trim()) ? (value.trim() as TestAdsMode) : null;
+}
+
+export function testAdsMode(): TestAdsMode {
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    const override = parseMode(globalThis.localStorage?.getItem(testAdsOverrideKey));
+    if (override) return override;
+  }
+  return parseMode((import.meta.env as Record<string, unknown>).VITE_TEST_ADS) ?? 'fill';
+}
+
+export function createWebAdSdk(assets: Pick<PackagedAssets, 'url'>, mode: TestAdsMode = testAdsMode()): AdSdk {
+  if (mode === 'throw') return new ThrowingAdSdk();
+  if (mode === 'silent') return new SilentAdSdk();
+  return new TestAdNetwork(mode, assets);
+}
