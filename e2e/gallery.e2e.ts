@@ -40,6 +40,15 @@ async function openPhoto(page: Page, title: string): Promise<Locator> {
   return pages;
 }
 
+/** The zoom that makes the shown photo cover the pager (the screen less the banner strip when banners are on). */
+const coveringScaleOf = (pages: Locator) =>
+  pages.locator('.swiper-slide-active .lv-photo-image').evaluate((image: HTMLImageElement) => {
+    const pager = image.closest('.lv-photo-pager') as HTMLElement;
+    const [width, height] = [pager.clientWidth, pager.clientHeight];
+    const fit = Math.min(width / image.naturalWidth, height / image.naturalHeight);
+    return Math.max(width / (image.naturalWidth * fit), height / (image.naturalHeight * fit));
+  });
+
 const scaleOf = (pages: Locator) =>
   pages.locator('.swiper-slide-active .lv-photo-image').evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
 
@@ -85,7 +94,7 @@ describe('gallery', () => {
     await expect.poll(() => backgroundOf(pages)).toBe(shownBackground);
 
     await page.mouse.dblclick(centre.x, centre.y);
-    await expect.poll(() => scaleOf(pages)).toBeCloseTo(740 / 480, 2);
+    await expect.poll(() => scaleOf(pages)).toBeCloseTo(await coveringScaleOf(pages), 2);
     await page.screenshot({ path: 'e2e/.out/photo-page-zoomed.png' });
     await page.mouse.dblclick(centre.x, centre.y);
     await expect.poll(() => scaleOf(pages)).toBeCloseTo(1, 2);
@@ -183,7 +192,7 @@ describe('photo pages', () => {
   it('keeps the zoom within its range through fast double taps and swipes', async () => {
     const { page, close } = await openGallery();
     const pages = await openPhoto(page, 'Tutorial 1');
-    const covering = 740 / 480;
+    const covering = await coveringScaleOf(pages);
     for (let i = 0; i < 5; i += 1) await page.mouse.dblclick(180, 370, { delay: 10 });
     await page.mouse.move(320, 370);
     await page.mouse.down();
@@ -203,7 +212,7 @@ describe('photo pages', () => {
     const { page, close } = await openGallery();
     const pages = await openPhoto(page, 'Tutorial 1');
     await pages.getByRole('button', { name: 'Fit to screen' }).click();
-    await expect.poll(() => scaleOf(pages)).toBeCloseTo(740 / 480, 2);
+    await expect.poll(() => scaleOf(pages)).toBeCloseTo(await coveringScaleOf(pages), 2);
     expect(await pages.locator('ion-title').count()).toBe(0);
 
     await page.mouse.dblclick(180, 370);
