@@ -1,5 +1,6 @@
 import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
+import { FakeFileCache } from './file-cache/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeMediaService } from './media-service/fake';
 import { FakeScreenOrientation } from './orientation/fake';
@@ -36,6 +37,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     ringtone: new FakeRingtoneChannel(),
     orientation: new FakeScreenOrientation(),
     share: new FakeShareSheet(),
+    fileCache: new FakeFileCache(),
     ...overrides,
   } satisfies Platform;
 }

@@ -14,6 +14,9 @@ import { createWebDeviceInfo } from './device-info/web';
 import type { HttpClient } from './http/http-client';
 import { createNativeHttpClient } from './http/native';
 import { createWebHttpClient } from './http/web';
+import type { FileCache } from './file-cache/file-cache';
+import { createNativeFileCache } from './file-cache/native';
+import { createWebFileCache } from './file-cache/web';
 import type { FirebaseAnalytics, FirebaseWebSettings } from './firebase-analytics/firebase-analytics';
 import { createNativeFirebase } from './firebase-analytics/native';
 import { createWebFirebase } from './firebase-analytics/web';
@@ -69,6 +72,8 @@ export interface Platform {
   readonly ringtone: RingtoneChannel;
   readonly orientation: ScreenOrientationControl;
   readonly share: ShareSheet;
+  /** Downloaded feeds and podcast episodes. */
+  readonly fileCache: FileCache;
 }
 
 export interface PlatformSettings {
@@ -98,6 +103,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       ringtone: createNativeRingtoneChannel(),
       orientation: createNativeOrientation(),
       share: createNativeShareSheet(),
+      fileCache: createNativeFileCache(),
     };
   }
   const assets = createWebAssets();
@@ -119,5 +125,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     ringtone: createWebRingtoneChannel(),
     orientation: createWebOrientation(),
     share: createWebShareSheet(),
+    fileCache: createWebFileCache(),
   };
 }
