@@ -1,0 +1,42 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, type ReactElement } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { Podcast } from '../podcast-feed/podcast';
+import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
+import { PodcastHeader } from './podcast-header';
+import { PodcastListItem } from './podcast-list-item';
+
+export interface PodcastEpisodeListProps {
+  readonly podcast: Podcast;
+  readonly onOpenEpisode: (index: number) => void;
+}
+
+/** A row's card (100) and the gap around it: every row is this high, so none is measured. */
+const rowHeight = 108;
+
+/**
+ * The header and one row per episode, in feed order. Rows are built only while they are near
+ * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
+ * download state is looked up only when the row is shown.
+ */
+export function PodcastEpisodeList({ podcast, onOpenEpisode }: PodcastEpisodeListProps): ReactElement {
+  const header = useCallback(() => <PodcastHeader podcast={podcast} />, [podcast]);
+  const row = useCallback(
+    (index: number, episode: PodcastEpisode) => <PodcastListItem downloadable episode={episode} onTap={() => onOpenEpisode(index)} />,
+    [onOpenEpisode],
+  );
+  return (
+    // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
+    <IonContent scrollY={false} className="lv-podcast-content">
+      <Virtuoso
+        className="ion-content-scroll-host lv-podcast-list"
+        data={podcast.episodes}
+        fixedItemHeight={rowHeight}
+        increaseViewportBy={rowHeight * 2}
+        components={{ Header: header }}
+        computeItemKey={(index) => index}
+        itemContent={row}
+      />
+    </IonContent>
+  );
+}

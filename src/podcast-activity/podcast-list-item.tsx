@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { CardListTile } from '../builder-base/widgets/card-list-tile';
+import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
+import { EpisodeDownloadControl } from './episode-download-control';
+import { episodeDateText } from './episode-date';
+import { episodeSummaryText } from './episode-summary';
+
+export interface PodcastListItemProps {
+  /** Whether the row ends with the episode's download control. */
+  readonly downloadable: boolean;
+  readonly episode: PodcastEpisode;
+  readonly onTap: () => void;
+}
+
+/** One episode: its picture, title, summary and date on a card, and its download control. */
+export function PodcastListItem({ downloadable, episode, onTap }: PodcastListItemProps): ReactElement {
+  const summary = episodeSummaryText(episode.itunesDescription ?? episode.description);
+  const content = (
+    <div className={`lv-podcast-row-texts${downloadable ? ' lv-podcast-row-texts-download' : ''}`}>
+      <span className="lv-podcast-row-title">{episode.title}</span>
+      <span className="lv-podcast-row-summary">{summary}</span>
+      {episode.pubDate !== undefined && <span className="lv-podcast-row-date">{episodeDateText(episode.pubDate)}</span>}
+    </div>
+  );
+  return (
+    <div className="lv-podcast-row">
+      <CardListTile image={episode.iTunesImageUrl} content={content} onTap={onTap} color="var(--ion-card-background)" />
+      {/* Beside the card rather than inside it: a button inside the card's button would not be one. */}
+      {downloadable && (
+        <div className="lv-podcast-row-download">
+          <EpisodeDownloadControl url={episode.enclosure.url ?? ''} />
+        </div>
+      )}
+    </div>
+  );
+}
