@@ -12,15 +12,15 @@ interface OpenElement extends XmlElement {
  * Throws on the first well-formedness error.
  */
 export function parseXml(text: string): XmlDocument {
-  const parser = new SaxesParser({ position: false });
-  const root: OpenElement = { type: 'element', name: '', attributes: new Map(), children: [] };
+  const parser = new SaxesParser({ xmlns: false, position: false });
+  const root: OpenElement = { type: 'element', name: '', attributes: Object.create(null) as Record<string, string>, children: [] };
   const open: OpenElement[] = [root];
   let current = root;
   const addCharacters = (type: XmlCharacters['type'], characters: string) => {
     if (characters !== '') current.children.push({ type, text: characters });
   };
   parser.on('opentag', (tag) => {
-    const element: OpenElement = { type: 'element', name: tag.name, attributes: new Map(Object.entries(tag.attributes)), children: [] };
+    const element: OpenElement = { type: 'element', name: tag.name, attributes: tag.attributes, children: [] };
     current.children.push(element);
     open.push(element);
     current = element;

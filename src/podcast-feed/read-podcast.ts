@@ -1,6 +1,6 @@
 import { Podcast } from './podcast';
 import { PodcastEpisode } from './podcast-episode';
-import { attributeOf, childElement, descendantElement, descendantElements, firstOf, textOf } from './xml-lookup';
+import { attributeOf, childElement, descendantElements, firstDescendants, firstOf, textOf } from './xml-lookup';
 import type { XmlDocument, XmlElement } from './xml-node';
 
 /** The document has no `rss` root or no `channel` in it: it is not a feed. */
@@ -11,20 +11,28 @@ export class NotAPodcastFeedError extends Error {
   }
 }
 
-function descendantText(channel: XmlElement, name: string): string | undefined {
-  const element = descendantElement(channel, name);
-  return element && textOf(element);
-}
+const channelDescendants = [
+  'googleplay:author',
+  'itunes:author',
+  'googleplay:owner',
+  'itunes:owner',
+  'googleplay:category',
+  'itunes:category',
+  'language',
+  'title',
+  'link',
+  'copyright',
+  'explicit',
+  'description',
+  'googleplay:description',
+  'itunes:summary',
+];
 
 function childText(parent: XmlElement | undefined, name: string): string | undefined {
   const element = parent && childElement(parent, name);
   return element && textOf(element);
 }
 
-function descendantAttribute(channel: XmlElement, name: string, attribute: string): string | undefined {
-  const element = descendantElement(channel, name);
-  return element && attributeOf(element, attribute);
-}
 
 function childAttribute(channel: XmlElement, name: string, attribute: string): string | undefined {
   const element = childElement(channel, name);
@@ -53,35 +61,45 @@ export function readPodcast(document: XmlDocument): Podcast {
   if (!rss) throw new NotAPodcastFeedError('rss');
   const channel = childElement(rss, 'channel');
   if (!channel) throw new NotAPodcastFeedError('channel');
+  // The channel's descendant lookups share one walk: a feed of many items is walked once.
+  const below = firstDescendants(channel, channelDescendants);
+  const descendantText = (name: string) => {
+    const element = below.get(name);
+    return element && textOf(element);
+  };
+  const descendantAttribute = (name: string, attribute: string) => {
+    const element = below.get(name);
+    return element && attributeOf(element, attribute);
+  };
   return new Podcast({
     episodes: readEpisodes(channel),
-    title: descendantText(channel, 'title'),
+    title: descendantText('title'),
     owner: firstOf(
-      () => descendantText(channel, 'googleplay:owner'),
-      () => childText(descendantElement(channel, 'itunes:owner'), 'itunes:email'),
+      () => descendantText('googleplay:owner'),
+      () => childText(below.get('itunes:owner'), 'itunes:email'),
     ),
     category: firstOf(
-      () => descendantAttribute(channel, 'googleplay:category', 'text'),
-      () => descendantAttribute(channel, 'itunes:category', 'text'),
+      () => descendantAttribute('googleplay:category', 'text'),
+      () => descendantAttribute('itunes:category', 'text'),
     ),
-    language: descendantText(channel, 'language'),
-    url: descendantText(channel, 'link'),
+    language: descendantText('language'),
+    url: descendantText('link'),
     podcastCoverUrl: firstOf(
       () => childAttribute(channel, 'googleplay:image', 'href'),
       () => childAttribute(channel, 'itunes:image', 'href'),
       () => childText(childElement(channel, 'image'), 'url'),
     ),
     author: firstOf(
-      () => descendantText(channel, 'googleplay:author'),
-      () => descendantText(channel, 'itunes:author'),
+      () => descendantText('googleplay:author'),
+      () => descendantText('itunes:author'),
     ),
-    copyright: descendantText(channel, 'copyright'),
+    copyright: descendantText('copyright'),
     description: firstOf(
-      () => descendantText(channel, 'description'),
-      () => descendantText(channel, 'googleplay:description'),
-      () => descendantText(channel, 'itunes:summary'),
+      () => descendantText('description'),
+      () => descendantText('googleplay:description'),
+      () => descendantText('itunes:summary'),
     ),
-    explicit: descendantText(channel, 'explicit') === 'true',
+    explicit: descendantText('explicit') === 'true',
     lastBuildDate: childText(channel, 'lastBuildDate'),
     pubDate: childText(channel, 'pubDate'),
     iTunesSubtitle: childText(channel, 'itunes:summary'),

@@ -22,6 +22,21 @@ export function descendantElement(root: XmlElement, name: string): XmlElement | 
   return found;
 }
 
+/**
+ * The first element of each of `names` below `root`, in document order: one walk for many
+ * descendant lookups, which ends as soon as every name has been found.
+ */
+export function firstDescendants(root: XmlElement, names: readonly string[]): ReadonlyMap<string, XmlElement> {
+  const wanted = new Set(names);
+  const found = new Map<string, XmlElement>();
+  walkElements(root, (element) => {
+    if (!wanted.has(element.name) || found.has(element.name)) return false;
+    found.set(element.name, element);
+    return found.size === wanted.size;
+  });
+  return found;
+}
+
 /** Every element named `name` below `root`, in document order. */
 export function descendantElements(root: XmlElement, name: string): XmlElement[] {
   const found: XmlElement[] = [];
@@ -61,6 +76,8 @@ function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean)
 
 /** All text and CDATA below `element`, nested elements included, untrimmed. */
 export function textOf(element: XmlElement): string {
+  const { children } = element;
+  if (children.length === 1 && children[0].type !== 'element') return children[0].text;
   const parts: string[] = [];
   const stack: XmlNode[] = [...element.children].reverse();
   while (stack.length > 0) {
@@ -75,7 +92,7 @@ export function textOf(element: XmlElement): string {
 }
 
 export function attributeOf(element: XmlElement, name: string): string | undefined {
-  return element.attributes.get(name);
+  return Object.hasOwn(element.attributes, name) ? element.attributes[name] : undefined;
 }
 
 /**

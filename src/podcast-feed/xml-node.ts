@@ -6,7 +6,8 @@
 export interface XmlElement {
   readonly type: 'element';
   readonly name: string;
-  readonly attributes: ReadonlyMap<string, string>;
+  /** Keyed by name as written; a record without prototype, so any name is safe to look up. */
+  readonly attributes: Readonly<Record<string, string>>;
   readonly children: readonly XmlNode[];
 }
 
