@@ -83,7 +83,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
           </div>
         );
       case 'PodcastLoaded':
-        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} />;
+        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={model.theme ?? appModel.globalTheme} />;
       default:
         return <UnknownPodcastState />;
     }

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { ThemeData } from '../builder-base/models/theme-data';
 import type { Podcast } from '../podcast-feed/podcast';
 import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
 import { PodcastHeader } from './podcast-header';
@@ -9,6 +10,7 @@ import { PodcastListItem } from './podcast-list-item';
 export interface PodcastEpisodeListProps {
   readonly podcast: Podcast;
   readonly onOpenEpisode: (index: number) => void;
+  readonly theme: ThemeData;
 }
 
 /** A row's card (100) and the gap around it: every row is this high, so none is measured. */
@@ -19,11 +21,11 @@ const rowHeight = 108;
  * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
  * download state is looked up only when the row is shown.
  */
-export function PodcastEpisodeList({ podcast, onOpenEpisode }: PodcastEpisodeListProps): ReactElement {
+export function PodcastEpisodeList({ podcast, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
   const header = useCallback(() => <PodcastHeader podcast={podcast} />, [podcast]);
   const row = useCallback(
-    (index: number, episode: PodcastEpisode) => <PodcastListItem downloadable episode={episode} onTap={() => onOpenEpisode(index)} />,
-    [onOpenEpisode],
+    (index: number, episode: PodcastEpisode) => <PodcastListItem downloadable episode={episode} onTap={() => onOpenEpisode(index)} theme={theme} />,
+    [onOpenEpisode, theme],
   );
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.

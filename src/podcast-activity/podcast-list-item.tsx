@@ -1,19 +1,22 @@
 import type { ReactElement } from 'react';
+import type { ThemeData } from '../builder-base/models/theme-data';
 import { CardListTile } from '../builder-base/widgets/card-list-tile';
 import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
-import { EpisodeDownloadControl } from './episode-download-control';
 import { episodeDateText } from './episode-date';
 import { episodeSummaryText } from './episode-summary';
+import { PodcastDownloadControl } from './podcast-download-control';
 
 export interface PodcastListItemProps {
   /** Whether the row ends with the episode's download control. */
   readonly downloadable: boolean;
   readonly episode: PodcastEpisode;
   readonly onTap: () => void;
+  /** The screen's theme, for the delete confirmation. */
+  readonly theme: ThemeData;
 }
 
 /** One episode: its picture, title, summary and date on a card, and its download control. */
-export function PodcastListItem({ downloadable, episode, onTap }: PodcastListItemProps): ReactElement {
+export function PodcastListItem({ downloadable, episode, onTap, theme }: PodcastListItemProps): ReactElement {
   const summary = episodeSummaryText(episode.itunesDescription ?? episode.description);
   const content = (
     <div className={`lv-podcast-row-texts${downloadable ? ' lv-podcast-row-texts-download' : ''}`}>
@@ -28,7 +31,7 @@ export function PodcastListItem({ downloadable, episode, onTap }: PodcastListIte
       {/* Beside the card rather than inside it: a button inside the card's button would not be one. */}
       {downloadable && (
         <div className="lv-podcast-row-download">
-          <EpisodeDownloadControl url={episode.enclosure.url ?? ''} />
+          <PodcastDownloadControl episodeUrl={episode.enclosure.url ?? ''} theme={theme} />
         </div>
       )}
     </div>
