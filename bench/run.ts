@@ -4,6 +4,7 @@ import { runCoverExtractionBench } from './cover-extraction.bench';
 import { runM3UReaderBench } from './m3u-reader.bench';
 import { runNavigationLeakBench } from './navigation-leak.bench';
 import { runPlaybackStartBench } from './playback-start.bench';
+import { runPodcastOpenBench } from './podcast-open.bench';
 import { browserApp } from './support/browser-app';
 
 runSearchMatcherBench();
@@ -12,5 +13,8 @@ await runCoverExtractionBench();
 await runNavigationLeakBench();
 await runAudioLeakBench();
 await runPlaybackStartBench();
+const podcastOpenMet = await runPodcastOpenBench();
 // The browser benches share one build and one Chromium.
 await (await browserApp()).close();
+// A benchmark that misses its goal fails the run.
+if (!podcastOpenMet) process.exitCode = 1;

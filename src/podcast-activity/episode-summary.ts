@@ -4,6 +4,8 @@
  */
 export function episodeSummaryText(html: string | undefined | null): string {
   if (!html) return ' ';
+  // Text without markup or references reads as itself; most summaries need no parser.
+  if (!/[<&]/.test(html)) return html.trim() === '' ? ' ' : html;
   try {
     // A parsed document runs no script and loads nothing; only its text is read.
     const text = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';

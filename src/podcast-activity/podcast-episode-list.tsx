@@ -17,6 +17,23 @@ export interface PodcastEpisodeListProps {
 const rowHeight = 108;
 
 /**
+ * Past this speed (pixels a second) the rows rushing by are drawn as empty cards: a fling
+ * through thousands of episodes then builds neither rows nor download lookups on the way.
+ */
+const scrollSeek = {
+  enter: (velocity: number) => Math.abs(velocity) > 1500,
+  exit: (velocity: number) => Math.abs(velocity) < 300,
+};
+
+function RowPlaceholder(): ReactElement {
+  return (
+    <div className="lv-podcast-row" aria-hidden="true">
+      <div className="lv-podcast-row-placeholder" />
+    </div>
+  );
+}
+
+/**
  * The header and one row per episode, in feed order. Rows are built only while they are near
  * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
  * download state is looked up only when the row is shown.
@@ -34,8 +51,11 @@ export function PodcastEpisodeList({ podcast, onOpenEpisode, theme }: PodcastEpi
         className="ion-content-scroll-host lv-podcast-list"
         data={podcast.episodes}
         fixedItemHeight={rowHeight}
+        // The first screenful is drawn in the first pass, before the list has measured anything.
+        initialItemCount={Math.min(podcast.episodes.length, 8)}
         increaseViewportBy={rowHeight * 2}
-        components={{ Header: header }}
+        components={{ Header: header, ScrollSeekPlaceholder: RowPlaceholder }}
+        scrollSeekConfiguration={scrollSeek}
         computeItemKey={(index) => index}
         itemContent={row}
       />

@@ -15,14 +15,34 @@ export interface PodcastListItemProps {
   readonly theme: ThemeData;
 }
 
+interface RowTexts {
+  readonly summary: string;
+  readonly date: string | null;
+}
+
+/** Rows come and go while the list scrolls; an episode's texts are worked out once. */
+const rowTextsOf = new WeakMap<PodcastEpisode, RowTexts>();
+
+function rowTexts(episode: PodcastEpisode): RowTexts {
+  let texts = rowTextsOf.get(episode);
+  if (!texts) {
+    texts = {
+      summary: episodeSummaryText(episode.itunesDescription ?? episode.description),
+      date: episode.pubDate === undefined ? null : episodeDateText(episode.pubDate),
+    };
+    rowTextsOf.set(episode, texts);
+  }
+  return texts;
+}
+
 /** One episode: its picture, title, summary and date on a card, and its download control. */
 export function PodcastListItem({ downloadable, episode, onTap, theme }: PodcastListItemProps): ReactElement {
-  const summary = episodeSummaryText(episode.itunesDescription ?? episode.description);
+  const { summary, date } = rowTexts(episode);
   const content = (
     <div className={`lv-podcast-row-texts${downloadable ? ' lv-podcast-row-texts-download' : ''}`}>
       <span className="lv-podcast-row-title">{episode.title}</span>
       <span className="lv-podcast-row-summary">{summary}</span>
-      {episode.pubDate !== undefined && <span className="lv-podcast-row-date">{episodeDateText(episode.pubDate)}</span>}
+      {date !== null && <span className="lv-podcast-row-date">{date}</span>}
     </div>
   );
   return (
