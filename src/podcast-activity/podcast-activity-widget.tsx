@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
+import { PodcastEpisodesPreview } from './podcast-episodes-preview';
 import type { PodcastModel } from './podcast-model';
 
 export interface PodcastActivityWidgetProps {
@@ -9,10 +9,6 @@ export interface PodcastActivityWidgetProps {
 
 /** The podcast screen. */
 export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): ReactElement {
-  const body = (
-    <IonContent className="ion-padding">
-      <h2 style={{ margin: '24px 0', textAlign: 'center', fontWeight: 300, color: model.backgroundImage ? '#FFFFFF' : undefined }}>{model.title}</h2>
-    </IonContent>
-  );
+  const body = <PodcastEpisodesPreview model={model} />;
   return <BaseActivityWidget model={model} body={body} />;
 }
