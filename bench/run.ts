@@ -4,6 +4,7 @@ import { runCoverExtractionBench } from './cover-extraction.bench';
 import { runM3UReaderBench } from './m3u-reader.bench';
 import { runNavigationLeakBench } from './navigation-leak.bench';
 import { runPlaybackStartBench } from './playback-start.bench';
+import { runPodcastFeedBench } from './podcast-feed.bench';
 import { runPodcastOpenBench } from './podcast-open.bench';
 import { browserApp } from './support/browser-app';
 
@@ -13,6 +14,7 @@ await runCoverExtractionBench();
 await runNavigationLeakBench();
 await runAudioLeakBench();
 await runPlaybackStartBench();
+await runPodcastFeedBench();
 const podcastOpenMet = await runPodcastOpenBench();
 // The browser benches share one build and one Chromium.
 await (await browserApp()).close();

@@ -2,6 +2,7 @@ import type { BackDispatcher } from '../builder-base/navigation/back-dispatcher'
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
+import type { PodcastFeedReader } from '../podcast-feed/podcast-feed-reader';
 import type { AudioDebugKit } from './audio-debug-kit';
 
 /** What development builds and browser tests may reach from outside (benchmarks, tests). */
@@ -12,6 +13,8 @@ export interface DebugHandle {
   readonly platform: Platform;
   /** Loads the audio core on first use; later calls give the same kit. */
   readonly audio: () => Promise<AudioDebugKit>;
+  /** The feed worker's reader, loaded on first use. */
+  readonly podcastFeedReader: () => Promise<PodcastFeedReader>;
 }
 
 declare global {
@@ -31,5 +34,6 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     platform,
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
     audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
+    podcastFeedReader: () => import('../podcast-feed/worker-podcast-feed-reader').then((reader) => reader.workerPodcastFeedReader),
   };
 }

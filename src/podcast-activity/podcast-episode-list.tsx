@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, type ReactElement } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { forwardRef, useCallback, type ReactElement } from 'react';
+import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import type { ThemeData } from '../builder-base/models/theme-data';
 import type { Podcast } from '../podcast-feed/podcast';
 import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
@@ -24,6 +24,15 @@ const scrollSeek = {
   enter: (velocity: number) => Math.abs(velocity) > 1500,
   exit: (velocity: number) => Math.abs(velocity) < 300,
 };
+
+/** The rows are a list of episodes to assistive technology too. */
+const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement>, 'ref'>>(function EpisodeList(props, ref) {
+  return <ul {...props} ref={ref} className="lv-podcast-episodes" />;
+});
+
+function EpisodeItem({ item: _episode, ...props }: ItemProps<PodcastEpisode>): ReactElement {
+  return <li {...props} />;
+}
 
 function RowPlaceholder(): ReactElement {
   return (
@@ -54,7 +63,7 @@ export function PodcastEpisodeList({ podcast, onOpenEpisode, theme }: PodcastEpi
         // The first screenful is drawn in the first pass, before the list has measured anything.
         initialItemCount={Math.min(podcast.episodes.length, 8)}
         increaseViewportBy={rowHeight * 2}
-        components={{ Header: header, ScrollSeekPlaceholder: RowPlaceholder }}
+        components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
         scrollSeekConfiguration={scrollSeek}
         computeItemKey={(index) => index}
         itemContent={row}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FeedTooLargeError, maxFeedBytes, readPodcastFeed } from './read-podcast-feed';
+import { FeedTooLargeError, maxEpisodes, maxFeedBytes, readPodcastFeed } from './read-podcast-feed';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const feed = (doctype: string, title: string) =>
@@ -30,11 +30,12 @@ describe('readPodcastFeed with hostile input', () => {
     expect(() => readPodcastFeed(bytes)).toThrow(FeedTooLargeError);
   });
 
-  it('reads 100,000 items, every one kept in order', () => {
+  it('keeps the first items of a feed of 100,000, in order, with the channel read', () => {
     const items = Array.from({ length: 100_000 }, (_, i) => `<item><title>${i}</title><enclosure url="${i}.mp3"/></item>`).join('');
     const podcast = readPodcastFeed(encode(`<rss><channel><title>Many</title>${items}</channel></rss>`));
-    expect(podcast.episodes).toHaveLength(100_000);
-    expect(podcast.episodes[99_999].title).toBe('99999');
+    expect(podcast.title).toBe('Many');
+    expect(podcast.episodes).toHaveLength(maxEpisodes);
+    expect(podcast.episodes.at(-1)?.title).toBe(String(maxEpisodes - 1));
   });
 
   it('survives nesting far deeper than the call stack allows', () => {

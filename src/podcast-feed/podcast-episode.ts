@@ -1,5 +1,5 @@
 import { PodcastEpisodeEnclosure, type PodcastEpisodeEnclosureJson } from './podcast-episode-enclosure';
-import { attributeOf, childElement, descendantElement, firstOf, textOf } from './xml-lookup';
+import { attributeOf, descendantElement, firstChildren, firstOf, textOf } from './xml-lookup';
 import type { XmlElement } from './xml-node';
 
 /** The fields of one episode, in declaration order; texts are as written in the feed. */
@@ -54,13 +54,15 @@ export class MissingFeedElementError extends Error {
   }
 }
 
-function childText(item: XmlElement, name: string): string | undefined {
-  const child = childElement(item, name);
+type Children = ReadonlyMap<string, XmlElement>;
+
+function childText(children: Children, name: string): string | undefined {
+  const child = children.get(name);
   return child && textOf(child);
 }
 
-function required(item: XmlElement, name: string): XmlElement {
-  const child = childElement(item, name);
+function required(children: Children, name: string): XmlElement {
+  const child = children.get(name);
   if (!child) throw new MissingFeedElementError(name);
   return child;
 }
@@ -105,30 +107,32 @@ export class PodcastEpisode implements PodcastEpisodeFields {
 
   /** Reads one `item` element; fails when it has no `enclosure` or no `title` child. */
   static fromXml(item: XmlElement): PodcastEpisode {
-    const enclosure = PodcastEpisodeEnclosure.fromXml(required(item, 'enclosure'));
-    const title = textOf(required(item, 'title'));
-    const image = childElement(item, 'itunes:image');
+    // Every child lookup of an item reads the first child of its name: one pass finds them all.
+    const children = firstChildren(item);
+    const enclosure = PodcastEpisodeEnclosure.fromXml(required(children, 'enclosure'));
+    const title = textOf(required(children, 'title'));
+    const image = children.get('itunes:image');
     const notes = descendantElement(item, 'content:encoded');
     return new PodcastEpisode({
       title,
       enclosure,
-      guid: childText(item, 'guid'),
+      guid: childText(children, 'guid'),
       description: firstOf(
-        () => childText(item, 'description'),
-        () => childText(item, 'googleplay:description'),
-        () => childText(item, 'itunes:summary'),
+        () => childText(children, 'description'),
+        () => childText(children, 'googleplay:description'),
+        () => childText(children, 'itunes:summary'),
       ),
-      itunesDescription: childText(item, 'itunes:summary'),
+      itunesDescription: childText(children, 'itunes:summary'),
       notes: notes && textOf(notes),
-      pubDate: childText(item, 'pubDate'),
-      duration: childText(item, 'itunes:duration'),
+      pubDate: childText(children, 'pubDate'),
+      duration: childText(children, 'itunes:duration'),
       iTunesImageUrl: image && attributeOf(image, 'href'),
-      iTunesTitle: childText(item, 'itunes:title'),
-      iTunesEpisode: childText(item, 'itunes:episode'),
-      iTunesSeason: childText(item, 'itunes:season'),
-      link: childText(item, 'link'),
-      iTunesEpisodeType: childText(item, 'itunes:episodeType'),
-      itunesKeywords: childText(item, 'itunes:keywords'),
+      iTunesTitle: childText(children, 'itunes:title'),
+      iTunesEpisode: childText(children, 'itunes:episode'),
+      iTunesSeason: childText(children, 'itunes:season'),
+      link: childText(children, 'link'),
+      iTunesEpisodeType: childText(children, 'itunes:episodeType'),
+      itunesKeywords: childText(children, 'itunes:keywords'),
     });
   }
 

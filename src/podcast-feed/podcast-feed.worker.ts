@@ -1,13 +1,17 @@
+import { episodesPerReply, type FeedRequest } from './podcast-feed-messages';
 import { readPodcastFeed } from './read-podcast-feed';
-import type { FeedReply, FeedRequest } from './podcast-feed-messages';
 
 self.addEventListener('message', (event: MessageEvent<FeedRequest>) => {
   const { id, bytes } = event.data;
-  let reply: FeedReply;
+  let podcast;
   try {
-    reply = { id, podcast: readPodcastFeed(bytes).toJson() };
+    podcast = readPodcastFeed(bytes).toJson();
   } catch (error) {
-    reply = { id, error: { name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) } };
+    self.postMessage({ id, error: { name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) } });
+    return;
   }
-  self.postMessage(reply);
+  for (let start = 0; start < podcast.episodes.length; start += episodesPerReply) {
+    self.postMessage({ id, episodes: podcast.episodes.slice(start, start + episodesPerReply) });
+  }
+  self.postMessage({ id, podcast: { ...podcast, episodes: [] } });
 });

@@ -1,4 +1,5 @@
 import { Podcast } from './podcast';
+import { PodcastEpisode } from './podcast-episode';
 import type { PodcastFeedReader } from './podcast-feed-reader';
 import type { FeedReply } from './podcast-feed-messages';
 
@@ -12,7 +13,13 @@ export class FeedReadError extends Error {
 
 let worker: Worker | null = null;
 let nextId = 0;
-const waiting = new Map<number, { resolve: (podcast: Podcast) => void; reject: (error: Error) => void }>();
+interface Pending {
+  readonly resolve: (podcast: Podcast) => void;
+  readonly reject: (error: Error) => void;
+  readonly episodes: PodcastEpisode[];
+}
+
+const waiting = new Map<number, Pending>();
 
 function failAll(error: Error): void {
   for (const { reject } of waiting.values()) reject(error);
@@ -25,9 +32,13 @@ function feedWorker(): Worker {
   created.addEventListener('message', (event: MessageEvent<FeedReply>) => {
     const reply = event.data;
     const pending = waiting.get(reply.id);
-    waiting.delete(reply.id);
     if (!pending) return;
-    if ('podcast' in reply) pending.resolve(Podcast.fromJson(reply.podcast));
+    if ('episodes' in reply) {
+      for (const episode of reply.episodes) pending.episodes.push(PodcastEpisode.fromJson(episode));
+      return;
+    }
+    waiting.delete(reply.id);
+    if ('podcast' in reply) pending.resolve(new Podcast({ ...Podcast.fromJson(reply.podcast), episodes: pending.episodes }));
     else pending.reject(new FeedReadError(reply.error.name, reply.error.message));
   });
   // A worker that dies (out of memory, failed to load) is dropped; the next read starts a new one.
@@ -45,7 +56,7 @@ export const workerPodcastFeedReader: PodcastFeedReader = (bytes) =>
   new Promise((resolve, reject) => {
     const id = nextId++;
     const copy = bytes.slice();
-    waiting.set(id, { resolve, reject });
+    waiting.set(id, { resolve, reject, episodes: [] });
     try {
       feedWorker().postMessage({ id, bytes: copy }, [copy.buffer]);
     } catch (error) {

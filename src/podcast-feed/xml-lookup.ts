@@ -11,6 +11,13 @@ export function childElement(parent: { readonly children: readonly XmlNode[] }, 
   return undefined;
 }
 
+/** The first direct child element of each name: one pass for many child lookups. */
+export function firstChildren(parent: XmlElement): ReadonlyMap<string, XmlElement> {
+  const found = new Map<string, XmlElement>();
+  for (const node of parent.children) if (node.type === 'element' && !found.has(node.name)) found.set(node.name, node);
+  return found;
+}
+
 /** The first element named `name` anywhere below `root`, in document order. */
 export function descendantElement(root: XmlElement, name: string): XmlElement | undefined {
   let found: XmlElement | undefined;
