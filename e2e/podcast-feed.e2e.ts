@@ -77,7 +77,11 @@ describe('podcast feeds', () => {
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await reloadInto(page, route);
-    for (const title of titles) await expect.poll(() => row(page, route, title).isVisible(), { timeout: 15_000 }).toBe(true);
+    const [first, ...later] = titles;
+    await expect.poll(() => row(page, route, first).isVisible(), { timeout: 15_000 }).toBe(true);
+    // The list builds only the rows in view: the later ones are looked for at its end.
+    await screenOf(page, route).locator('.ion-content-scroll-host').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    for (const title of later) await expect.poll(() => row(page, route, title).isVisible(), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => row(page, route, 'Coming soon').count()).toBe(0);
     expect(workers.some((url) => url.includes('podcast-feed.worker'))).toBe(true);
     await context.close();

@@ -154,6 +154,14 @@ describe('episode player', () => {
     await page.context().close();
   });
 
+  it('an episode whose file fails to load is told in a message bar', async () => {
+    const { page } = await openWithFeed([{ ...episodes[0], enclosure: 'assets/audio/no-such-episode.mp3' }, episodes[1]]);
+    const screen = await openEpisode(page, 0);
+    await button(screen, 'Play').click();
+    await expect.poll(() => page.locator('ion-toast.lv-player-error-toast').getAttribute('message'), { timeout: 20_000 }).toBe('An error has occurred while trying to play audio tack');
+    await page.context().close();
+  });
+
   it('a downloaded episode plays from the cache with the network to its address cut', async () => {
     const { page, context } = await openWithFeed();
     const row = rows(screenOf(page, sleepWithMe)).nth(1);
