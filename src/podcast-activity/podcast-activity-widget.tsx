@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
@@ -13,10 +14,13 @@ import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-rep
 import { PodcastCubit } from './podcast-cubit';
 import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
-import { PodcastPlayer } from './podcast-player';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastRepository } from './podcast-repository';
 import './podcast-activity.css';
+
+/** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
+const loadPodcastPlayer = () => import('./podcast-player').then((screen) => screen.PodcastPlayer);
+const PodcastPlayer = lazyScreen(loadPodcastPlayer);
 
 export interface PodcastActivityWidgetProps {
   readonly model: PodcastModel;
@@ -66,6 +70,11 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   );
 
   const state = useCubit(podcastCubit);
+  const loaded = state.kind === 'PodcastLoaded';
+  useEffect(() => {
+    // Fetched while the user looks at the list, so a tap opens the player at once.
+    if (loaded) loadPodcastPlayer().catch((error: unknown) => debugPrint(`Podcast player not loaded: ${String(error)}`));
+  }, [loaded]);
   const body = (() => {
     switch (state.kind) {
       case 'PodcastInitial':
