@@ -149,6 +149,15 @@ describe('episode downloads', () => {
     await context.close();
   });
 
+  it('downloads a packaged episode by its address relative to the app', async () => {
+    const { context, page } = await openApp();
+    await reloadInto(page, tracksToRelax);
+    const episode = row(page, tracksToRelax, 'Ocean Waves');
+    await episode.getByRole('button', { name: 'Download episode' }).click();
+    await expect.poll(() => episode.getByRole('button', { name: 'Delete downloaded episode' }).isVisible(), { timeout: 15_000 }).toBe(true);
+    await context.close();
+  });
+
   it('shows a failed download with its reason and offers the download again', async () => {
     const feedServer = await startFeedServer(feedXml);
     const { context, page } = await openApp();
@@ -158,6 +167,7 @@ describe('episode downloads', () => {
     await broken.getByRole('button', { name: 'Download episode' }).click();
     await expect.poll(() => broken.getByText('Download failed: 404 Not Found').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await broken.getByRole('button', { name: 'Download episode' }).isVisible()).toBe(true);
+    await page.screenshot({ path: 'e2e/.out/podcast-download-failed.png' });
     await feedServer.stop();
     await context.close();
   });

@@ -46,7 +46,7 @@ describe('DownloadEpisodeCubit', () => {
   });
 
   it.each([
-    ['an error status', (cache: FakeFileCache) => cache.answer(url, '', 404), url, 'Download failed: 404'],
+    ['an error status', (cache: FakeFileCache) => cache.answer(url, '', 404), url, 'Download failed: 404 Not Found'],
     ['no connection', () => {}, url, 'Download failed: no connection'],
     ['no address', () => {}, '', 'Download failed: the episode has no address'],
   ])('shows the download button again with the reason after %s', async (_name, arrange, episodeUrl, failure) => {

@@ -1,9 +1,10 @@
 import { episodesPerReply, type FeedRequest } from './podcast-feed-messages';
+import type { PodcastJson } from './podcast';
 import { readPodcastFeed } from './read-podcast-feed';
 
 self.addEventListener('message', (event: MessageEvent<FeedRequest>) => {
   const { id, bytes } = event.data;
-  let podcast;
+  let podcast: PodcastJson;
   try {
     podcast = readPodcastFeed(bytes).toJson();
   } catch (error) {

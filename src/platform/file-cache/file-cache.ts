@@ -1,3 +1,5 @@
+import { reasonPhraseFor } from '../http/http-client';
+
 /** One file the cache holds, stored under `key` after a download from `url`. */
 export interface CachedFile {
   readonly key: string;
@@ -16,13 +18,18 @@ export interface DownloadProgress {
 
 /** The server answered, but not with the file (an error status). */
 export class DownloadStatusError extends Error {
+  /** The server's reason phrase, or the standard one where it gave none. */
+  readonly reasonPhrase: string;
+
   constructor(
     readonly url: string,
     readonly status: number,
-    readonly reasonPhrase: string,
+    reasonPhrase: string,
   ) {
-    super(`Download of ${url} failed: ${status} ${reasonPhrase}`.trim());
+    const phrase = reasonPhraseFor(status, reasonPhrase);
+    super(`Download of ${url} failed: ${status} ${phrase}`.trim());
     this.name = 'DownloadStatusError';
+    this.reasonPhrase = phrase;
   }
 }
 

@@ -1,4 +1,5 @@
 import { HttpNetworkError } from '../http/http-client';
+import { isSinglePageFallback } from '../single-page-fallback';
 import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
 import { resolveDownloadUrl } from './resolve-download-url';
 
@@ -36,22 +37,43 @@ function counting(total: number | null, onProgress?: (progress: DownloadProgress
  * Files in the Cache Storage API, played through blob addresses. A download is stored
  * only once its whole body has arrived, so a broken one leaves the earlier file in place.
  */
+export interface CacheStorageFileCacheOptions {
+  readonly fetcher?: typeof fetch;
+  readonly storage?: CacheStorage;
+  /** The app's own address, against which relative addresses resolve. */
+  readonly baseUrl?: string;
+}
+
 export class CacheStorageFileCache implements FileCache {
   private readonly blobUrls = new Map<string, string>();
+  private readonly fetcher: typeof fetch;
+  private readonly storage: CacheStorage | undefined;
+  private readonly baseUrl: string;
+
+  constructor(options: CacheStorageFileCacheOptions = {}) {
+    this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
+    this.storage = options.storage ?? (typeof caches === 'undefined' ? undefined : caches);
+    this.baseUrl = options.baseUrl ?? document.baseURI;
+  }
 
   private async cache(): Promise<Cache> {
-    if (typeof caches === 'undefined') throw new Error('This browser offers no file cache (Cache Storage needs a secure address)');
-    return caches.open(cacheName);
+    if (!this.storage) throw new Error('This browser offers no file cache (Cache Storage needs a secure address)');
+    return this.storage.open(cacheName);
   }
 
   async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    const address = resolveDownloadUrl(url, this.baseUrl);
     let response: Response;
     try {
-      response = await fetch(resolveDownloadUrl(url), { cache: 'no-store' });
+      response = await this.fetcher(address, { cache: 'no-store' });
     } catch (error) {
       throw new HttpNetworkError(url, error);
     }
     if (!response.ok) throw new DownloadStatusError(url, response.status, response.statusText);
+    const fromOwnServer = address.origin === new URL(this.baseUrl).origin;
+    if (fromOwnServer && isSinglePageFallback(response.headers.get('content-type') ?? '', address.pathname)) {
+      throw new DownloadStatusError(url, 404, 'Not Found');
+    }
     const length = Number(response.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
     let body: Blob;
