@@ -152,6 +152,8 @@ describe('episode downloads', () => {
   it('downloads a packaged episode by its address relative to the app', async () => {
     const { context, page } = await openApp();
     await reloadInto(page, tracksToRelax);
+    // The last episode: the list builds its row once scrolled to the end.
+    await screenOf(page, tracksToRelax).locator('.ion-content-scroll-host').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const episode = row(page, tracksToRelax, 'Ocean Waves');
     await episode.getByRole('button', { name: 'Download episode' }).click();
     await expect.poll(() => episode.getByRole('button', { name: 'Delete downloaded episode' }).isVisible(), { timeout: 15_000 }).toBe(true);
