@@ -7,6 +7,8 @@ import { runM3UReaderBench } from './m3u-reader.bench';
 import { runNavigationLeakBench } from './navigation-leak.bench';
 import { runPlaybackStartBench } from './playback-start.bench';
 import { runPhotoPageOpenBench } from './photo-page-open.bench';
+import { runPodcastFeedBench } from './podcast-feed.bench';
+import { runPodcastOpenBench } from './podcast-open.bench';
 import { browserApp } from './support/browser-app';
 
 runSearchMatcherBench();
@@ -18,5 +20,9 @@ await runPlaybackStartBench();
 await runPhotoPageOpenBench();
 if (!(await runAdsStartupBench())) process.exitCode = 1;
 if (!(await runInterstitialNavigationBench())) process.exitCode = 1;
+await runPodcastFeedBench();
+const podcastOpenMet = await runPodcastOpenBench();
 // The browser benches share one build and one Chromium.
 await (await browserApp()).close();
+// A benchmark that misses its goal fails the run.
+if (!podcastOpenMet) process.exitCode = 1;

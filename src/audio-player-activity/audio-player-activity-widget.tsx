@@ -16,7 +16,7 @@ import { AudioPlayerBody } from './audio-player-body';
 import { AudioPlayerCubit } from './audio-player-cubit';
 import type { AudioPlayerModel } from './audio-player-model';
 import { screenListensTo } from './audio-player-redraw';
-import { PlayerErrorMessageBar, type PlayerErrorMessage } from './player-error-message-bar';
+import { PlayerErrorMessageBar, type PlayerErrorMessage } from '../audio-widgets/player-error-message-bar';
 import { RingtoneUtilities } from './ringtone/ringtone-utilities';
 import { useSetAsAppBarAction } from './ringtone/use-set-as-app-bar-action';
 import './audio-player.css';

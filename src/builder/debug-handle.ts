@@ -4,6 +4,7 @@ import { InterstitialManager } from '../builder-base/services/ads/interstitial-m
 import type { NavigableModel } from '../builder-base/navigation/navigable-model';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
+import type { PodcastFeedReader } from '../podcast-feed/podcast-feed-reader';
 import type { AudioDebugKit } from './audio-debug-kit';
 import type { GalleryDebugKit } from './gallery-debug-kit';
 
@@ -21,6 +22,8 @@ export interface DebugHandle {
   readonly audio: () => Promise<AudioDebugKit>;
   /** Loads the gallery over test sources on first use. */
   readonly gallery: () => Promise<GalleryDebugKit>;
+  /** The feed worker's reader, loaded on first use. */
+  readonly podcastFeedReader: () => Promise<PodcastFeedReader>;
 }
 
 declare global {
@@ -43,5 +46,6 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
     audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
     gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator)),
+    podcastFeedReader: () => import('../podcast-feed/worker-podcast-feed-reader').then((reader) => reader.workerPodcastFeedReader),
   };
 }

@@ -1,6 +1,7 @@
 import { FakeAdSdk } from './ads/fake';
 import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
+import { FakeFileCache } from './file-cache/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeMediaService } from './media-service/fake';
 import { FakeScreenOrientation } from './orientation/fake';
@@ -44,6 +45,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     connectivity: new FakeConnectivity(),
     wallpaper: new FakeWallpaperSetter(),
     ads: new FakeAdSdk(),
+    fileCache: new FakeFileCache(),
     ...overrides,
   } satisfies Platform;
 }

@@ -20,6 +20,9 @@ import { createWebDeviceInfo } from './device-info/web';
 import type { HttpClient } from './http/http-client';
 import { createNativeHttpClient } from './http/native';
 import { createWebHttpClient } from './http/web';
+import type { FileCache } from './file-cache/file-cache';
+import { createNativeFileCache } from './file-cache/native';
+import { createWebFileCache } from './file-cache/web';
 import type { FirebaseAnalytics, FirebaseWebSettings } from './firebase-analytics/firebase-analytics';
 import { createNativeFirebase } from './firebase-analytics/native';
 import { createWebFirebase } from './firebase-analytics/web';
@@ -87,6 +90,8 @@ export interface Platform {
   readonly wallpaper: WallpaperSetter;
   /** The ads SDK and its consent platform (a test ad network in the browser). */
   readonly ads: AdSdk;
+  /** Downloaded feeds and podcast episodes. */
+  readonly fileCache: FileCache;
 }
 
 export interface PlatformSettings {
@@ -120,6 +125,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       connectivity: createNativeConnectivity(),
       wallpaper: createNativeWallpaperSetter(),
       ads: createNativeAdSdk(),
+      fileCache: createNativeFileCache(),
     };
   }
   const assets = createWebAssets();
@@ -145,5 +151,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     connectivity: createWebConnectivity(),
     wallpaper: createWebWallpaperSetter(),
     ads: createWebAdSdk(assets),
+    fileCache: createWebFileCache(),
   };
 }

@@ -1,18 +1,113 @@
-import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
+import { lazyScreen } from '../builder-base/activities/lazy-screen';
+import { debugPrint } from '../builder-base/helpers/debug-print';
+import { useAppModel } from '../builder-base/models/app-model-context';
+import { useNavigator } from '../builder-base/navigation/navigator-context';
+import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
+import { usePlatform } from '../builder-base/services/platform-context';
+import { useCubit } from '../builder-base/state/use-cubit';
+import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
+import type { Podcast } from '../podcast-feed/podcast';
+import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
+import { PodcastCubit } from './podcast-cubit';
+import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
+import { PodcastPlayerCubit } from './podcast-player-cubit';
+import { PodcastRepository } from './podcast-repository';
+import './podcast-activity.css';
+
+/** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
+const loadPodcastPlayer = () => import('./podcast-player').then((screen) => screen.PodcastPlayer);
+const PodcastPlayer = lazyScreen(loadPodcastPlayer);
 
 export interface PodcastActivityWidgetProps {
   readonly model: PodcastModel;
 }
 
-/** The podcast screen. */
+/** The podcast screen: the feed's episodes under the podcast's header; a tap opens the player. */
 export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): ReactElement {
-  const body = (
-    <IonContent className="ion-padding">
-      <h2 style={{ margin: '24px 0', textAlign: 'center', fontWeight: 300, color: model.backgroundImage ? '#FFFFFF' : undefined }}>{model.title}</h2>
-    </IonContent>
+  const platform = usePlatform();
+  const appModel = useAppModel();
+  const navigator = useNavigator();
+  const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
+  const [podcastCubit] = useState(() => {
+    const created = new PodcastCubit(new PodcastRepository(platform.fileCache));
+    void created.loadPodcast(model.feedUrl);
+    return created;
+  });
+  useEffect(() => () => podcastCubit.close(), [podcastCubit]);
+
+  // Made at the first opening of an episode and shared by every player screen opened from here.
+  const playerCubit = useRef<PodcastPlayerCubit | null>(null);
+  useEffect(
+    () => () => {
+      playerCubit.current?.close();
+      playerCubit.current = null;
+    },
+    [],
   );
+  const openEpisode = useCallback(
+    (podcast: Podcast, index: number) => {
+      playerCubit.current ??= new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
+        createAudioEngine: platform.createAudioEngine,
+        mediaService: platform.mediaService,
+        notificationChannelId: appModel.packageName,
+        debugPrint,
+        assets: platform.assets,
+        temporaryFiles: platform.temporaryFiles,
+        preferences: platform.preferences,
+        episodeFiles: new DownloadPodcastEpisodeRepository(platform.fileCache),
+      });
+      const activePlayerCubit = playerCubit.current;
+      // Pushed directly: opening an episode is no navigation between activities.
+      void navigator.push(() => (
+        <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={activePlayerCubit} globalPlayerCubit={globalAudioPlayerCubit} />
+      ));
+    },
+    [model, globalAudioPlayerCubit, platform, appModel, navigator],
+  );
+
+  const state = useCubit(podcastCubit);
+  const loaded = state.kind === 'PodcastLoaded';
+  useEffect(() => {
+    // Fetched while the user looks at the list, so a tap opens the player at once.
+    if (loaded) loadPodcastPlayer().catch((error: unknown) => debugPrint(`Podcast player not loaded: ${String(error)}`));
+  }, [loaded]);
+  const body = (() => {
+    switch (state.kind) {
+      case 'PodcastInitial':
+        return null;
+      case 'PodcastLoading':
+        return (
+          <div className="lv-podcast-centre">
+            <IonSpinner name="circular" aria-label="Loading podcast" />
+          </div>
+        );
+      case 'PodcastFailure':
+        return (
+          <div className="lv-podcast-centre">
+            <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void podcastCubit.loadPodcast(model.feedUrl)} />
+          </div>
+        );
+      case 'PodcastLoaded':
+        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={model.theme ?? appModel.globalTheme} />;
+      default:
+        return <UnknownPodcastState />;
+    }
+  })();
   return <BaseActivityWidget model={model} body={body} />;
+}
+
+/** A state this screen does not know: said in the log and as an alert, never a blank screen. */
+function UnknownPodcastState(): ReactElement {
+  useEffect(() => debugPrint('Error, unknown PodcastCubit state.'), []);
+  return (
+    <div className="lv-podcast-centre">
+      <section className="lv-dialog-box" role="alert">
+        <h2 className="lv-dialog-box-title">Error</h2>
+      </section>
+    </div>
+  );
 }

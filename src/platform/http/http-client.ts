@@ -55,3 +55,8 @@ export function lowerCaseHeaders(headers: Iterable<[string, string]>): Record<st
   for (const [name, value] of headers) result[name.toLowerCase()] = value;
   return result;
 }
+
+/** A time limit ran out (the `TimeoutError` of `AbortSignal.timeout` and the native bridge). */
+export function isTimeoutError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'TimeoutError';
+}

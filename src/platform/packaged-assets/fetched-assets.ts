@@ -1,3 +1,4 @@
+import { isSinglePageFallback } from '../single-page-fallback';
 import { AssetNotFoundError, type PackagedAssets } from './packaged-assets';
 
 /**
@@ -21,9 +22,7 @@ export class FetchedAssets implements PackagedAssets {
     } catch {
       throw new AssetNotFoundError(path);
     }
-    // A single-page server may answer any unknown path with index.html.
-    const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || (type.startsWith('text/html') && !/\.html?$/i.test(path))) throw new AssetNotFoundError(path);
+    if (!response.ok || isSinglePageFallback(response.headers.get('content-type') ?? '', path)) throw new AssetNotFoundError(path);
     return response;
   }
 

@@ -1,5 +1,6 @@
 import { IonToast } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
+import './audio-widgets.css';
 
 export interface PlayerErrorMessage {
   /** Tells one message from the next, so a repeated text still shows anew. */

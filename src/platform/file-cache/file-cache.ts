@@ -1,0 +1,53 @@
+import { reasonPhraseFor } from '../http/http-client';
+
+/** One file the cache holds, stored under `key` after a download from `url`. */
+export interface CachedFile {
+  readonly key: string;
+  /** The address it was downloaded from, as given (relative addresses stay relative). */
+  readonly url: string;
+  readonly size: number;
+  /** The server's content type, or "" where it sent none. */
+  readonly mimeType: string;
+}
+
+/** How far a download has come; `total` is null while the size is unknown. */
+export interface DownloadProgress {
+  readonly received: number;
+  readonly total: number | null;
+}
+
+/** The server answered, but not with the file (an error status). */
+export class DownloadStatusError extends Error {
+  /** The server's reason phrase, or the standard one where it gave none. */
+  readonly reasonPhrase: string;
+
+  constructor(
+    readonly url: string,
+    readonly status: number,
+    reasonPhrase: string,
+  ) {
+    const phrase = reasonPhraseFor(status, reasonPhrase);
+    super(`Download of ${url} failed: ${status} ${phrase}`.trim());
+    this.name = 'DownloadStatusError';
+    this.reasonPhrase = phrase;
+  }
+}
+
+/**
+ * The app's one cache of downloaded files (podcast feeds, downloaded episodes), keyed by
+ * text. A download that gets no answer, or whose body breaks off, rejects with
+ * `HttpNetworkError` and leaves what was stored before untouched; an error status rejects
+ * with `DownloadStatusError`. Relative addresses resolve against the app's own address,
+ * so packaged files download like remote ones.
+ */
+export interface FileCache {
+  /** Downloads `url` afresh and stores it under `key`, replacing the earlier file. */
+  downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile>;
+  /** The file stored under `key`, looked up without network. */
+  getFileFromCache(key: string): Promise<CachedFile | null>;
+  /** Forgets `key` and deletes its file; nothing happens when there is none. */
+  removeFile(key: string): Promise<void>;
+  readBytes(file: CachedFile): Promise<Uint8Array>;
+  /** An address the audio element can play the stored file from. */
+  playableUrl(file: CachedFile): Promise<string>;
+}

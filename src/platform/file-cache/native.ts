@@ -1,0 +1,134 @@
+import { Preferences } from '@capacitor/preferences';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
+import { bytesToBase64 } from '../bytes-to-base64';
+import { HttpNetworkError } from '../http/http-client';
+import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
+import { resolveDownloadUrl } from './resolve-download-url';
+
+const folder = 'file-cache';
+const indexPrefix = 'fileCache:';
+
+interface IndexEntry extends CachedFile {
+  readonly path: string;
+}
+
+/** File names never come from the key itself, so no key can reach outside the folder. */
+function fileNameFor(key: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < key.length; i += 1) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193) >>> 0;
+  return `${hash.toString(16)}-${Date.now().toString(36)}`;
+}
+
+function base64ToBytes(data: string): Uint8Array {
+  const binary = atob(data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function transferFailure(url: string, error: unknown): Error {
+  const status = (error as Partial<FileTransferError> | null)?.httpStatus;
+  if (typeof status === 'number' && status > 0) return new DownloadStatusError(url, status, '');
+  return new HttpNetworkError(url, error);
+}
+
+/**
+ * Files in the app's cache directory with a small index in the preferences. Remote files
+ * come through the file-transfer plugin (progress from its events); the app's own packaged
+ * files are served by the WebView, so they are fetched there and written out.
+ */
+export class FilesystemFileCache implements FileCache {
+  async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    const address = resolveDownloadUrl(url, window.location.href);
+    const path = `${folder}/${fileNameFor(key)}`;
+    const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
+    await Filesystem.mkdir({ path: folder, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+    let mimeType: string;
+    try {
+      mimeType = address.origin === window.location.origin ? await this.fetchLocal(url, address, path) : await this.transfer(url, address, uri, onProgress);
+    } catch (error) {
+      // The earlier file stays; only the broken part of this attempt goes.
+      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+      throw error;
+    }
+    const { size } = await Filesystem.stat({ path, directory: Directory.Cache });
+    const earlier = await this.entry(key);
+    const entry: IndexEntry = { key, url, size, mimeType, path };
+    await Preferences.set({ key: indexPrefix + key, value: JSON.stringify(entry) });
+    if (earlier) await Filesystem.deleteFile({ path: earlier.path, directory: Directory.Cache }).catch(() => undefined);
+    return { key, url, size, mimeType };
+  }
+
+  private async fetchLocal(url: string, address: URL, path: string): Promise<string> {
+    let response: Response;
+    let body: ArrayBuffer;
+    try {
+      response = await fetch(address, { cache: 'no-store' });
+      if (!response.ok) throw new DownloadStatusError(url, response.status, response.statusText);
+      body = await response.arrayBuffer();
+    } catch (error) {
+      throw error instanceof DownloadStatusError ? error : new HttpNetworkError(url, error);
+    }
+    await Filesystem.writeFile({ path, data: bytesToBase64(new Uint8Array(body)), directory: Directory.Cache });
+    return response.headers.get('content-type') ?? '';
+  }
+
+  private async transfer(url: string, address: URL, target: string, onProgress?: (progress: DownloadProgress) => void): Promise<string> {
+    const listener = await FileTransfer.addListener('progress', (status) => {
+      if (status.url !== address.href) return;
+      onProgress?.({ received: status.bytes, total: status.lengthComputable ? status.contentLength : null });
+    });
+    try {
+      await FileTransfer.downloadFile({ url: address.href, path: target, progress: onProgress !== undefined });
+    } catch (error) {
+      throw transferFailure(url, error);
+    } finally {
+      await listener.remove();
+    }
+    return '';
+  }
+
+  async getFileFromCache(key: string): Promise<CachedFile | null> {
+    const entry = await this.entry(key);
+    return entry && { key: entry.key, url: entry.url, size: entry.size, mimeType: entry.mimeType };
+  }
+
+  async removeFile(key: string): Promise<void> {
+    const entry = await this.entry(key);
+    if (!entry) return;
+    await Preferences.remove({ key: indexPrefix + key });
+    await Filesystem.deleteFile({ path: entry.path, directory: Directory.Cache }).catch(() => undefined);
+  }
+
+  async readBytes(file: CachedFile): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path: (await this.requiredEntry(file)).path, directory: Directory.Cache });
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  /** A "file://" address; the audio engine turns it into one the WebView can load. */
+  async playableUrl(file: CachedFile): Promise<string> {
+    const { uri } = await Filesystem.getUri({ path: (await this.requiredEntry(file)).path, directory: Directory.Cache });
+    return uri;
+  }
+
+  private async entry(key: string): Promise<IndexEntry | null> {
+    const { value } = await Preferences.get({ key: indexPrefix + key });
+    if (value === null) return null;
+    try {
+      return JSON.parse(value) as IndexEntry;
+    } catch {
+      return null;
+    }
+  }
+
+  private async requiredEntry(file: CachedFile): Promise<IndexEntry> {
+    const entry = await this.entry(file.key);
+    if (!entry) throw new Error(`The file cache holds nothing under ${file.key}`);
+    return entry;
+  }
+}
+
+export function createNativeFileCache(): FileCache {
+  return new FilesystemFileCache();
+}

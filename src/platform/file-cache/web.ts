@@ -1,0 +1,129 @@
+import { HttpNetworkError } from '../http/http-client';
+import { isSinglePageFallback } from '../single-page-fallback';
+import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
+import { resolveDownloadUrl } from './resolve-download-url';
+
+const cacheName = 'lumivale-file-cache';
+/** Cache Storage keys requests by address, so each text key gets an address of its own. */
+const keyBase = 'https://file-cache.invalid/';
+const urlHeader = 'x-file-cache-url';
+
+function keyRequest(key: string): string {
+  return keyBase + encodeURIComponent(key);
+}
+
+function cachedFileOf(key: string, response: Response): CachedFile {
+  return {
+    key,
+    url: response.headers.get(urlHeader) ?? key,
+    size: Number(response.headers.get('content-length') ?? 0),
+    mimeType: response.headers.get('content-type') ?? '',
+  };
+}
+
+/** Counts the bytes that pass, so the download can show how far it has come. */
+function counting(total: number | null, onProgress?: (progress: DownloadProgress) => void): TransformStream<Uint8Array, Uint8Array> {
+  let received = 0;
+  return new TransformStream({
+    transform(chunk, controller) {
+      received += chunk.byteLength;
+      onProgress?.({ received, total });
+      controller.enqueue(chunk);
+    },
+  });
+}
+
+/**
+ * Files in the Cache Storage API, played through blob addresses. A download is stored
+ * only once its whole body has arrived, so a broken one leaves the earlier file in place.
+ */
+export interface CacheStorageFileCacheOptions {
+  readonly fetcher?: typeof fetch;
+  readonly storage?: CacheStorage;
+  /** The app's own address, against which relative addresses resolve. */
+  readonly baseUrl?: string;
+}
+
+export class CacheStorageFileCache implements FileCache {
+  private readonly blobUrls = new Map<string, string>();
+  private readonly fetcher: typeof fetch;
+  private readonly storage: CacheStorage | undefined;
+  private readonly baseUrl: string;
+
+  constructor(options: CacheStorageFileCacheOptions = {}) {
+    this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
+    this.storage = options.storage ?? (typeof caches === 'undefined' ? undefined : caches);
+    this.baseUrl = options.baseUrl ?? document.baseURI;
+  }
+
+  private async cache(): Promise<Cache> {
+    if (!this.storage) throw new Error('This browser offers no file cache (Cache Storage needs a secure address)');
+    return this.storage.open(cacheName);
+  }
+
+  async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    const address = resolveDownloadUrl(url, this.baseUrl);
+    let response: Response;
+    try {
+      response = await this.fetcher(address, { cache: 'no-store' });
+    } catch (error) {
+      throw new HttpNetworkError(url, error);
+    }
+    if (!response.ok) throw new DownloadStatusError(url, response.status, response.statusText);
+    const fromOwnServer = address.origin === new URL(this.baseUrl).origin;
+    if (fromOwnServer && isSinglePageFallback(response.headers.get('content-type') ?? '', address.pathname)) {
+      throw new DownloadStatusError(url, 404, 'Not Found');
+    }
+    const length = Number(response.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : null;
+    let body: Blob;
+    try {
+      body = await new Response(response.body?.pipeThrough(counting(total, onProgress)) ?? null).blob();
+    } catch (error) {
+      throw new HttpNetworkError(url, error);
+    }
+    const mimeType = response.headers.get('content-type') ?? '';
+    const headers = { 'content-type': mimeType, 'content-length': String(body.size), [urlHeader]: url };
+    await (await this.cache()).put(keyRequest(key), new Response(body, { headers }));
+    this.forgetBlobUrl(key);
+    return { key, url, size: body.size, mimeType };
+  }
+
+  async getFileFromCache(key: string): Promise<CachedFile | null> {
+    const response = await (await this.cache()).match(keyRequest(key));
+    return response ? cachedFileOf(key, response) : null;
+  }
+
+  async removeFile(key: string): Promise<void> {
+    await (await this.cache()).delete(keyRequest(key));
+    this.forgetBlobUrl(key);
+  }
+
+  async readBytes(file: CachedFile): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.stored(file)).arrayBuffer());
+  }
+
+  async playableUrl(file: CachedFile): Promise<string> {
+    const known = this.blobUrls.get(file.key);
+    if (known) return known;
+    const url = URL.createObjectURL(await (await this.stored(file)).blob());
+    this.blobUrls.set(file.key, url);
+    return url;
+  }
+
+  private async stored(file: CachedFile): Promise<Response> {
+    const response = await (await this.cache()).match(keyRequest(file.key));
+    if (!response) throw new Error(`The file cache holds nothing under ${file.key}`);
+    return response;
+  }
+
+  private forgetBlobUrl(key: string): void {
+    const url = this.blobUrls.get(key);
+    if (url) URL.revokeObjectURL(url);
+    this.blobUrls.delete(key);
+  }
+}
+
+export function createWebFileCache(): FileCache {
+  return new CacheStorageFileCache();
+}

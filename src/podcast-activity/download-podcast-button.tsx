@@ -1,0 +1,62 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { downloadOutline, trashOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import type { EpisodesState } from './episodes-state';
+import './download-podcast-button.css';
+
+export interface DownloadPodcastButtonProps {
+  readonly state: EpisodesState;
+  readonly onDownload: () => void;
+  readonly onRemove: () => void;
+}
+
+const ringRadius = 8;
+const ringLength = 2 * Math.PI * ringRadius;
+
+/** A ring that fills with the share received. */
+function ProgressRing({ progress }: { progress: number }): ReactElement {
+  const percent = Math.round(progress * 100);
+  return (
+    <svg className="lv-download-ring" viewBox="0 0 20 20" role="progressbar" aria-label="Downloading" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+      <circle className="lv-download-ring-track" cx="10" cy="10" r={ringRadius} />
+      <circle className="lv-download-ring-fill" cx="10" cy="10" r={ringRadius} strokeDasharray={ringLength} strokeDashoffset={ringLength * (1 - progress)} />
+    </svg>
+  );
+}
+
+/** The download control at the end of an episode row, drawn from its state. */
+export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadPodcastButtonProps): ReactElement {
+  switch (state.kind) {
+    case 'EpisodeNotDownloaded':
+      return (
+        <div className="lv-download-area">
+          <button type="button" className="lv-download-button" aria-label="Download episode" title={state.failure ?? 'Download episode'} onClick={onDownload}>
+            <IonIcon icon={downloadOutline} aria-hidden="true" />
+          </button>
+          {state.failure && (
+            <span className="lv-download-failure" role="status">
+              {state.failure}
+            </span>
+          )}
+        </div>
+      );
+    case 'EpisodeInDownloaded':
+      return (
+        <div className="lv-download-area">
+          <button type="button" className="lv-download-button" aria-label="Delete downloaded episode" title="Delete downloaded episode" onClick={onRemove}>
+            <IonIcon icon={trashOutline} aria-hidden="true" />
+          </button>
+        </div>
+      );
+    default:
+      return (
+        <div className="lv-download-area">
+          {state.kind === 'EpisodeLoading' && state.progress !== null ? (
+            <ProgressRing progress={state.progress} />
+          ) : (
+            <IonSpinner className="lv-download-spinner" name="circular" aria-label="Checking download" />
+          )}
+        </div>
+      );
+  }
+}

@@ -1,0 +1,51 @@
+import { useMemo, type MouseEvent, type ReactElement } from 'react';
+import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';
+import { debugPrint } from '../builder-base/helpers/debug-print';
+import { usePlatform } from '../builder-base/services/platform-context';
+import { useCubit } from '../builder-base/state/use-cubit';
+import type { Podcast } from '../podcast-feed/podcast';
+import { episodeNotesHtml, notesLinkTarget } from './episode-notes-html';
+import { playerEpisode, sameEpisodeShown } from './player-episode';
+
+export interface PodcastNotesProps {
+  readonly podcast: Podcast;
+}
+
+const whole = <S,>(state: S) => state;
+
+/** The shown episode's notes, sanitised, with its times as links that seek. */
+export function PodcastNotes({ podcast }: PodcastNotesProps): ReactElement {
+  const cubit = useActivePlayerCubit();
+  const { urlLauncher } = usePlatform();
+  const state = useCubit(cubit, whole, sameEpisodeShown);
+  const episode = playerEpisode(podcast, state);
+  const text = episode?.notes ?? episode?.description ?? ' ';
+  const html = useMemo(() => episodeNotesHtml(text), [text]);
+
+  const openLink = (event: MouseEvent) => {
+    const link = (event.target as Element).closest('a[href]');
+    if (!link) return;
+    // The notes never navigate the app itself: a time seeks, an address goes to the system.
+    event.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    const target = notesLinkTarget(href);
+    if (target.kind === 'seek') {
+      void cubit.seekTo(target.seconds * 1000);
+      return;
+    }
+    void openOutside(target.address);
+  };
+  const openOutside = async (address: string) => {
+    const opened = (await urlLauncher.canOpen(address).catch(() => false)) && (await urlLauncher.open(address).catch(() => false));
+    if (!opened) debugPrint(`It's not possible to use a ${address} in podcast episode notes.`);
+  };
+
+  return (
+    <div className="lv-podcast-notes" data-testid="episode-notes">
+      <h3 className="lv-podcast-notes-heading">Episode Notes</h3>
+      <hr className="lv-podcast-divider" />
+      {/* Sanitised above before it is rendered. */}
+      <div className="lv-podcast-notes-text" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { makeServices, settle } from '../audio-utilities/testing/audio-test-builders';
+import { FakeAudioEngine } from '../platform/audio-engine/fake';
+import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import { FakePreferences } from '../platform/preferences/fake';
+import { Podcast } from '../podcast-feed/podcast';
+import { PodcastEpisode } from '../podcast-feed/podcast-episode';
+import { PodcastEpisodeEnclosure } from '../podcast-feed/podcast-episode-enclosure';
+import { PodcastPlayerCubit } from './podcast-player-cubit';
+import { PodcastPlayerRepository } from './podcast-player-repository';
+import { podcastPositionKey } from './podcast-position-key';
+
+const route = '/podcast_1676711804_a03b9ad519';
+const address = (n: number) => `https://example.com/episode-${n}.mp3`;
+
+function makeEpisode(n: number, fields: Partial<ConstructorParameters<typeof PodcastEpisode>[0]> = {}): PodcastEpisode {
+  return new PodcastEpisode({ title: `Episode ${n}`, enclosure: new PodcastEpisodeEnclosure(address(n), '1000', 'audio/mpeg'), ...fields });
+}
+
+function makePodcast(episodes: PodcastEpisode[] = [0, 1, 2].map((n) => makeEpisode(n))): Podcast {
+  return new Podcast({ episodes, author: 'Quenvar', podcastCoverUrl: 'https://example.com/cover.jpg', explicit: false, subscribed: false, notify: false });
+}
+
+const key = (n: number) => podcastPositionKey(route, `Episode ${n}`, n);
+
+/** Episodes are 10 minutes long; the engine knows it once an episode has loaded, as a real one does. */
+function makePlayer(saved: Record<string, number> = {}, files: Record<string, string> = {}) {
+  const world = makeServices();
+  const engines: FakeAudioEngine[] = [];
+  const createAudioEngine = () => {
+    const engine = new FakeAudioEngine();
+    engine.duration = 600_000;
+    engines.push(engine);
+    return engine;
+  };
+  const preferences = new FakePreferences(saved);
+  const episodeFiles = { findEpisodeFile: async (url: string) => (url in files ? { path: files[url], size: 1 } : null) };
+  const cubit = new PodcastPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...world.services, createAudioEngine, preferences, episodeFiles });
+  const stored = async (n: number) => preferences.getInt(key(n));
+  return { cubit, world, engines, preferences, stored };
+}
+
+/** Plays episode `index` of a 3-episode podcast, with the position reports flowing. */
+async function playing(saved: Record<string, number> = {}, index = 0) {
+  const player = makePlayer(saved);
+  const queue = await player.cubit.loadEpisodes(makePodcast(), index);
+  if (!queue) throw new Error('no queue');
+  await player.cubit.startPlayback(route, index, queue);
+  await settle();
+  const engine = player.engines.at(-1);
+  if (!engine) throw new Error('no engine');
+  engine.reportDuration(600_000);
+  const at = async (seconds: number) => {
+    engine.reportPosition(seconds * 1000);
+    await settle();
+  };
+  return { ...player, engine, at };
+}
+
+describe('PodcastPlayerCubit resume', () => {
+  it('starts an episode at its stored position', async () => {
+    const { engine } = await playing({ [key(1)]: 125 }, 1);
+    expect(engine.seeks).toContainEqual({ position: 125_000, index: 1 });
+  });
+
+  it('does not seek when playback is already within 5 s of the stored position', async () => {
+    const { cubit, engine, at } = await playing({ [key(0)]: 125 });
+    await cubit.pausePlayer();
+    await at(128);
+    const seeks = engine.seeks.length;
+    await cubit.play();
+    expect(engine.seeks).toHaveLength(seeks);
+  });
+
+  it('plays from the start when the stored position is past the end of a file that became shorter', async () => {
+    const { engine } = await playing({ [key(0)]: 900 });
+    expect(engine.seeks).toEqual([{ position: 0, index: 0 }]);
+  });
+
+  it('a missing stored position counts as zero', async () => {
+    const { cubit, engine, at } = await playing();
+    await cubit.pausePlayer();
+    await at(30);
+    await cubit.play();
+    expect(engine.seeks.at(-1)).toEqual({ position: 0, index: 0 });
+  });
+});
+
+describe('PodcastPlayerCubit saved positions', () => {
+  it.each<[string, number[], number | null]>([
+    ['5.9 s is never written', [2, 5.9], null],
+    ['6 s is written', [2, 6], 6],
+    ['a report less than 5 s from the last write writes nothing', [2, 10, 14], 10],
+    ['moving back 5 s writes', [2, 100, 95], 95],
+    ['the last 10 s write 0', [2, 100, 590], 0],
+    ['11 s before the end still writes the position', [2, 100, 589], 589],
+  ])('%s', async (_, reports, expected) => {
+    const { at, stored } = await playing();
+    for (const seconds of reports) await at(seconds);
+    expect(await stored(0)).toBe(expected);
+  });
+
+  it('the first report after a change of episode writes nothing, the next ones do', async () => {
+    const { engine, at, stored } = await playing();
+    await at(30);
+    // Into episode 2 at 40 s, as a resume would: that first report is of a new key.
+    await engine.seek(40_000, 1);
+    await settle();
+    expect(await stored(1)).toBeNull();
+    await at(46);
+    expect(await stored(1)).toBe(46);
+    expect(await stored(0)).toBe(30);
+  });
+
+  it('a seek while paused is written at once', async () => {
+    const { cubit, stored } = await playing();
+    await cubit.pausePlayer();
+    await cubit.seekTo(300_000);
+    await settle();
+    expect(await stored(0)).toBe(300);
+  });
+
+  it('nothing is near the end while the length is unknown', async () => {
+    const { engine, at, stored } = await playing();
+    engine.reportDuration(null);
+    await at(2);
+    await at(40);
+    expect(await stored(0)).toBe(40);
+  });
+
+  it('a title of 2,000 characters keeps its position', async () => {
+    const title = 'Long '.repeat(400);
+    const player = makePlayer();
+    const queue = await player.cubit.loadEpisodes(makePodcast([makeEpisode(0, { title })]));
+    await player.cubit.startPlayback(route, 0, queue ?? []);
+    await settle();
+    await player.cubit.pausePlayer();
+    await player.cubit.seekTo(42_000);
+    await settle();
+    expect(await player.preferences.getInt(podcastPositionKey(route, title, 0))).toBe(42);
+  });
+});
+
+describe('PodcastPlayerCubit episodes', () => {
+  it('queues every episode, a downloaded one from its file, with the selected one current', async () => {
+    const { cubit } = makePlayer({}, { [address(1)]: 'blob:http://localhost/file-1' });
+    const queue = await cubit.loadEpisodes(makePodcast(), 2);
+    expect(queue?.map((item) => item.id)).toEqual([address(0), 'blob:http://localhost/file-1', address(2)]);
+    expect(queue?.[0]).toMatchObject({ title: 'Episode 0', album: 'Quenvar', artist: 'Quenvar', artUri: 'https://example.com/cover.jpg', playable: true });
+    expect(cubit.state).toMatchObject({ tracksStatus: 'tracksLoaded', inactiveQueue: queue });
+    expect(cubit.state.currentInactiveMediaItem?.title).toBe('Episode 2');
+  });
+
+  it("an episode's own image comes before the podcast cover", async () => {
+    const queue = await new PodcastPlayerRepository(makePodcast([makeEpisode(0, { iTunesImageUrl: 'https://example.com/0.jpg' })]), {
+      findEpisodeFile: async () => null,
+    }).buildQueue();
+    expect(queue[0].artUri).toBe('https://example.com/0.jpg');
+  });
+
+  it.each([
+    ['no episodes', [], 'tracksEmpty', 'No podcast episodes has been found', 'No podcast episodes have been added yet. Please, contact the developer.'],
+    ['an episode without address', [makeEpisode(0), makeEpisode(1, { enclosure: new PodcastEpisodeEnclosure() })], 'tracksError', 'Error', 'There was an error while trying to open podcast episodes.'],
+  ])('%s yields nothing and says so', async (_, episodes, tracksStatus, title, message) => {
+    const { cubit, world } = makePlayer();
+    expect(await cubit.loadEpisodes(makePodcast(episodes))).toBeNull();
+    expect(cubit.state.tracksStatus).toBe(tracksStatus);
+    expect(cubit.state.errorState).toMatchObject({ title, message });
+    if (tracksStatus === 'tracksError') expect(world.lines.some((line) => line.includes('has no address'))).toBe(true);
+  });
+});

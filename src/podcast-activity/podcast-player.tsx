@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
+import { AudioHandlerSingleton } from '../audio-utilities/background-tasks/audio-handler-singleton';
+import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
+import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
+import { PlayerErrorMessageBar, type PlayerErrorMessage } from '../audio-widgets/player-error-message-bar';
+import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
+import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
+import { debugPrint } from '../builder-base/helpers/debug-print';
+import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
+import { useAppModel } from '../builder-base/models/app-model-context';
+import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
+import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import { usePlatform } from '../builder-base/services/platform-context';
+import { useCubitListener } from '../builder-base/state/use-cubit-listener';
+import type { Podcast } from '../podcast-feed/podcast';
+import type { PodcastModel } from './podcast-model';
+import type { PodcastPlayerCubit } from './podcast-player-cubit';
+import { PodcastPlayerCubitContext } from './podcast-player-cubit-context';
+import { PodcastPlayerBody } from './podcast-player-body';
+import { preparePodcastPlayback } from './prepare-podcast-playback';
+import './podcast-player.css';
+
+export interface PodcastPlayerProps {
+  readonly model: PodcastModel;
+  readonly podcast: Podcast;
+  /** The episode that was tapped. */
+  readonly index: number;
+  readonly activePlayerCubit: PodcastPlayerCubit;
+  readonly globalPlayerCubit: GlobalAudioPlayerCubit;
+}
+
+/** A new error while this screen plays: a second failing episode is told too. */
+function showsNewError(previous: ActivePlayerState, next: ActivePlayerState): boolean {
+  if (next.activePlayerStatus !== 'error' || !next.isPlayerActive) return false;
+  return previous.activePlayerStatus !== 'error' || !next.errorState.equals(previous.errorState);
+}
+
+/** The episode player, pushed over the podcast screen and driven by that screen's player holder. */
+export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit, globalPlayerCubit }: PodcastPlayerProps): ReactElement {
+  const platform = usePlatform();
+  const appModel = useAppModel();
+  usePortraitOnlyOrientation(platform.orientation);
+  const [queueAnimation] = useState(() => new PlaylistAnimation());
+  useEffect(() => () => queueAnimation.close(), [queueAnimation]);
+  useEffect(() => {
+    const request = { route: model.route, podcast, index, globalAudioPlayerCubit: globalPlayerCubit, audioHandlerSingleton: AudioHandlerSingleton.instance };
+    preparePodcastPlayback(cubit, request).catch((error: unknown) => debugPrint(`Podcast player error: ${String(error)}`));
+  }, [cubit, model.route, podcast, index, globalPlayerCubit]);
+
+  const theme = model.theme ?? appModel.globalTheme;
+  const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
+  const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
+  useCubitListener(cubit, (state) => setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message })), showsNewError);
+
+  const body = <PodcastPlayerBody model={model} podcast={podcast} queueAnimation={queueAnimation} />;
+  return (
+    <PodcastPlayerCubitContext.Provider value={cubit}>
+      <ActivePlayerCubitContext.Provider value={cubit}>
+        <OverlayThemeContext.Provider value={overlayTheme}>
+          <BaseActivityWidget model={model} body={body} />
+          <PlayerErrorMessageBar
+            message={message}
+            style={overlayTheme}
+            background={theme.colorScheme.error}
+            color={theme.colorScheme.onError}
+            onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))}
+          />
+        </OverlayThemeContext.Provider>
+      </ActivePlayerCubitContext.Provider>
+    </PodcastPlayerCubitContext.Provider>
+  );
+}

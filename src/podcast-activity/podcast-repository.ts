@@ -1,0 +1,33 @@
+import { debugPrint } from '../builder-base/helpers/debug-print';
+import type { Podcast } from '../podcast-feed/podcast';
+import type { PodcastFeedReader } from '../podcast-feed/podcast-feed-reader';
+import { workerPodcastFeedReader } from '../podcast-feed/worker-podcast-feed-reader';
+import type { FileCache } from '../platform/file-cache/file-cache';
+import { HttpNetworkError } from '../platform/http/http-client';
+
+/** Fetches a podcast feed through the file cache; the last fetched copy serves when offline. */
+export class PodcastRepository {
+  constructor(
+    private readonly fileCache: FileCache,
+    private readonly readFeed: PodcastFeedReader = workerPodcastFeedReader,
+    private readonly log: (message: string) => void = debugPrint,
+  ) {}
+
+  async fetchPodcast(feedUrl: string): Promise<Podcast> {
+    const file = await this.downloadOrCached(feedUrl);
+    return this.readFeed(await this.fileCache.readBytes(file));
+  }
+
+  private async downloadOrCached(feedUrl: string) {
+    try {
+      return await this.fileCache.downloadFile(feedUrl, feedUrl);
+    } catch (error) {
+      // Only a missing answer falls back: an error status means the server has spoken.
+      if (!(error instanceof HttpNetworkError)) throw error;
+      const cached = await this.fileCache.getFileFromCache(feedUrl);
+      if (cached) return cached;
+      this.log("Couldn't get podcast from cache");
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { makeServices, settle } from '../audio-utilities/testing/audio-test-builders';
+import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import { FakePreferences } from '../platform/preferences/fake';
+import { Podcast } from '../podcast-feed/podcast';
+import { PodcastEpisode } from '../podcast-feed/podcast-episode';
+import { PodcastEpisodeEnclosure } from '../podcast-feed/podcast-episode-enclosure';
+import { PodcastPlayerCubit } from './podcast-player-cubit';
+import { preparePodcastPlayback } from './prepare-podcast-playback';
+
+const route = '/podcast_1676711804_a03b9ad519';
+const podcast = new Podcast({
+  episodes: [0, 1, 2, 3].map((n) => new PodcastEpisode({ title: `Episode ${n}`, enclosure: new PodcastEpisodeEnclosure(`https://example.com/${n}.mp3`) })),
+  explicit: false,
+  subscribed: false,
+  notify: false,
+});
+
+/** A podcast screen's holder over fakes; `before` sets the app-wide player id at the opening. */
+async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing') {
+  const world = makeServices();
+  const global = new GlobalAudioPlayerCubit();
+  const services = { ...world.services, preferences: new FakePreferences(), episodeFiles: { findEpisodeFile: async () => null } };
+  const cubit = new PodcastPlayerCubit(route, global, services);
+  if (before === 'this playing') {
+    const queue = await cubit.loadEpisodes(podcast);
+    await cubit.startPlayback(route, 0, queue ?? []);
+    await settle();
+  } else if (before !== 'none') {
+    global.changeActivePlayerId({ stopped: 'stopped', empty: '', other: '/audioplayeronline_1622122312_2f03253a98' }[before]);
+  }
+  const engines = world.engines.length;
+  await preparePodcastPlayback(cubit, { route, podcast, index, globalAudioPlayerCubit: global, audioHandlerSingleton: world.audioHandlerSingleton });
+  await settle();
+  return { cubit, newEngines: world.engines.length - engines, engine: world.engines.at(-1) };
+}
+
+describe('opening an episode', () => {
+  it.each([
+    ['at first start', 'none'],
+    ['after a stop, before any page closed', 'stopped'],
+    ['while another screen plays', 'other'],
+  ] as const)('%s queues the episodes with the tapped one selected and waits for play', async (_, before) => {
+    const { cubit, newEngines } = await open(2, before);
+    expect(newEngines).toBe(0);
+    expect(cubit.state).toMatchObject({ tracksStatus: 'tracksLoaded', inactivePlayerIndex: 2, isPlayerActive: false });
+    expect(cubit.state.currentInactiveMediaItem?.title).toBe('Episode 2');
+  });
+
+  it('after a stop and a closed page starts the tapped episode at once', async () => {
+    const { cubit, newEngines, engine } = await open(2, 'empty');
+    expect(newEngines).toBe(1);
+    expect(engine?.playing).toBe(true);
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 });
+  });
+
+  it('while this podcast plays jumps to the tapped episode and pauses there', async () => {
+    const { cubit, newEngines, engine } = await open(3, 'this playing');
+    expect(newEngines).toBe(0);
+    expect(engine?.playing).toBe(false);
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 3, playing: false });
+  });
+});

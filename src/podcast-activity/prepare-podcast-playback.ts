@@ -1,0 +1,36 @@
+import type { AudioHandlerSingleton } from '../audio-utilities/background-tasks/audio-handler-singleton';
+import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import type { Podcast } from '../podcast-feed/podcast';
+import type { PodcastPlayerCubit } from './podcast-player-cubit';
+
+export interface PodcastPlaybackRequest {
+  readonly route: string;
+  readonly podcast: Podcast;
+  /** The episode that was tapped. */
+  readonly index: number;
+  readonly globalAudioPlayerCubit: GlobalAudioPlayerCubit;
+  readonly audioHandlerSingleton: AudioHandlerSingleton;
+}
+
+/**
+ * What opening an episode does to playback. While this podcast plays, the running handler
+ * jumps to the episode and pauses there. Otherwise the episodes are queued with it selected;
+ * they start at once only after a player was stopped and a page closed since (the empty
+ * player id), never over another screen's sound or at first start.
+ */
+export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request: PodcastPlaybackRequest): Promise<void> {
+  const { route, podcast, index, globalAudioPlayerCubit } = request;
+  const handler = request.audioHandlerSingleton.audioHandler;
+  if (handler && globalAudioPlayerCubit.state.activePlayerId === route) {
+    cubit.attachToHandler();
+    if (handler.queueItems.length > 0) {
+      await cubit.skipToTrack(index);
+      await cubit.pausePlayer();
+      return;
+    }
+  }
+  const queue = await cubit.loadEpisodes(podcast, index);
+  if (!queue || cubit.isClosed) return;
+  cubit.selectInactiveTrack(index);
+  if (globalAudioPlayerCubit.state.activePlayerId === '') await cubit.startPlayback(route, index, queue);
+}

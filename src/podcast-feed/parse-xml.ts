@@ -1,0 +1,52 @@
+import { SaxesParser } from 'saxes';
+import type { XmlCharacters, XmlDocument, XmlElement, XmlNode } from './xml-node';
+
+interface OpenElement extends XmlElement {
+  readonly children: XmlNode[];
+}
+
+/** Ends parsing early once enough elements of one name have been read. */
+export interface ElementLimit {
+  readonly name: string;
+  readonly count: number;
+}
+
+/** Thrown out of the parser's handler to stop it; never leaves `parseXml`. */
+class LimitReached extends Error {}
+
+/**
+ * Parses well-formed XML into the reader's tree. Only the five predefined entities and
+ * character references are known: a document that refers to an entity of its own (an
+ * expansion bomb, or an external file or address) is rejected, never expanded or fetched.
+ * Throws on the first well-formedness error. With a `limit`, parsing stops before the
+ * element that would pass it and the tree read so far is the document.
+ */
+export function parseXml(text: string, limit?: ElementLimit): XmlDocument {
+  const parser = new SaxesParser({ xmlns: false, position: false });
+  const root: OpenElement = { type: 'element', name: '', attributes: Object.create(null) as Record<string, string>, children: [] };
+  const open: OpenElement[] = [root];
+  let current = root;
+  const addCharacters = (type: XmlCharacters['type'], characters: string) => {
+    if (characters !== '') current.children.push({ type, text: characters });
+  };
+  let limited = 0;
+  parser.on('opentag', (tag) => {
+    if (limit && tag.name === limit.name && ++limited > limit.count) throw new LimitReached();
+    const element: OpenElement = { type: 'element', name: tag.name, attributes: tag.attributes, children: [] };
+    current.children.push(element);
+    open.push(element);
+    current = element;
+  });
+  parser.on('closetag', () => {
+    open.pop();
+    current = open[open.length - 1];
+  });
+  parser.on('text', (characters) => addCharacters('text', characters));
+  parser.on('cdata', (characters) => addCharacters('cdata', characters));
+  try {
+    parser.write(text).close();
+  } catch (error) {
+    if (!(error instanceof LimitReached)) throw error;
+  }
+  return { children: root.children.filter((node): node is XmlElement => node.type === 'element') };
+}

@@ -1,0 +1,180 @@
+import { PodcastEpisodeEnclosure, type PodcastEpisodeEnclosureJson } from './podcast-episode-enclosure';
+import { attributeOf, descendantElement, firstChildren, firstOf, textOf } from './xml-lookup';
+import type { XmlElement } from './xml-node';
+
+/** The fields of one episode, in declaration order; texts are as written in the feed. */
+export interface PodcastEpisodeFields {
+  readonly title: string;
+  readonly enclosure: PodcastEpisodeEnclosure;
+  readonly guid?: string;
+  /** May hold HTML. */
+  readonly description?: string;
+  /** The item's "itunes:summary"; may hold HTML. */
+  readonly itunesDescription?: string;
+  /** Usually HTML. */
+  readonly notes?: string;
+  /** RFC 822 form expected, never parsed here. */
+  readonly pubDate?: string;
+  readonly duration?: string;
+  readonly iTunesImageUrl?: string;
+  readonly iTunesTitle?: string;
+  readonly iTunesEpisode?: string;
+  readonly iTunesSeason?: string;
+  readonly link?: string;
+  readonly iTunesEpisodeType?: string;
+  readonly itunesKeywords?: string;
+  readonly lastPosition?: number;
+}
+
+/** The map form, keys in emission order ("LINK" is upper case). */
+export interface PodcastEpisodeJson {
+  readonly title: string;
+  readonly enclosure: PodcastEpisodeEnclosureJson;
+  readonly guid: string | null;
+  readonly description: string | null;
+  readonly notes: string | null;
+  readonly duration: string | null;
+  readonly pubDate: string | null;
+  readonly iTunesImageUrl: string | null;
+  readonly iTunesTitle: string | null;
+  readonly iTunesEpisode: string | null;
+  readonly iTunesSeason: string | null;
+  readonly itunesDescription: string | null;
+  readonly LINK: string | null;
+  readonly iTunesEpisodeType: string | null;
+  readonly itunesKeywords: string | null;
+  readonly lastPosition: number | null;
+}
+
+/** An item is left out of the podcast when it lacks one of its required children. */
+export class MissingFeedElementError extends Error {
+  constructor(readonly elementName: string) {
+    super(`Feed item has no <${elementName}>`);
+    this.name = 'MissingFeedElementError';
+  }
+}
+
+type Children = ReadonlyMap<string, XmlElement>;
+
+function childText(children: Children, name: string): string | undefined {
+  const child = children.get(name);
+  return child && textOf(child);
+}
+
+function required(children: Children, name: string): XmlElement {
+  const child = children.get(name);
+  if (!child) throw new MissingFeedElementError(name);
+  return child;
+}
+
+/** One item of a feed. */
+export class PodcastEpisode implements PodcastEpisodeFields {
+  readonly title: string;
+  readonly enclosure: PodcastEpisodeEnclosure;
+  readonly guid?: string;
+  readonly description?: string;
+  readonly itunesDescription?: string;
+  readonly notes?: string;
+  readonly pubDate?: string;
+  readonly duration?: string;
+  readonly iTunesImageUrl?: string;
+  readonly iTunesTitle?: string;
+  readonly iTunesEpisode?: string;
+  readonly iTunesSeason?: string;
+  readonly link?: string;
+  readonly iTunesEpisodeType?: string;
+  readonly itunesKeywords?: string;
+  readonly lastPosition?: number;
+
+  constructor(fields: PodcastEpisodeFields) {
+    this.title = fields.title;
+    this.enclosure = fields.enclosure;
+    this.guid = fields.guid;
+    this.description = fields.description;
+    this.itunesDescription = fields.itunesDescription;
+    this.notes = fields.notes;
+    this.pubDate = fields.pubDate;
+    this.duration = fields.duration;
+    this.iTunesImageUrl = fields.iTunesImageUrl;
+    this.iTunesTitle = fields.iTunesTitle;
+    this.iTunesEpisode = fields.iTunesEpisode;
+    this.iTunesSeason = fields.iTunesSeason;
+    this.link = fields.link;
+    this.iTunesEpisodeType = fields.iTunesEpisodeType;
+    this.itunesKeywords = fields.itunesKeywords;
+    this.lastPosition = fields.lastPosition;
+  }
+
+  /** Reads one `item` element; fails when it has no `enclosure` or no `title` child. */
+  static fromXml(item: XmlElement): PodcastEpisode {
+    // Every child lookup of an item reads the first child of its name: one pass finds them all.
+    const children = firstChildren(item);
+    const enclosure = PodcastEpisodeEnclosure.fromXml(required(children, 'enclosure'));
+    const title = textOf(required(children, 'title'));
+    const image = children.get('itunes:image');
+    const notes = descendantElement(item, 'content:encoded');
+    return new PodcastEpisode({
+      title,
+      enclosure,
+      guid: childText(children, 'guid'),
+      description: firstOf(
+        () => childText(children, 'description'),
+        () => childText(children, 'googleplay:description'),
+        () => childText(children, 'itunes:summary'),
+      ),
+      itunesDescription: childText(children, 'itunes:summary'),
+      notes: notes && textOf(notes),
+      pubDate: childText(children, 'pubDate'),
+      duration: childText(children, 'itunes:duration'),
+      iTunesImageUrl: image && attributeOf(image, 'href'),
+      iTunesTitle: childText(children, 'itunes:title'),
+      iTunesEpisode: childText(children, 'itunes:episode'),
+      iTunesSeason: childText(children, 'itunes:season'),
+      link: childText(children, 'link'),
+      iTunesEpisodeType: childText(children, 'itunes:episodeType'),
+      itunesKeywords: childText(children, 'itunes:keywords'),
+    });
+  }
+
+  static fromJson(json: PodcastEpisodeJson): PodcastEpisode {
+    return new PodcastEpisode({
+      title: json.title,
+      enclosure: PodcastEpisodeEnclosure.fromJson(json.enclosure),
+      guid: json.guid ?? undefined,
+      description: json.description ?? undefined,
+      itunesDescription: json.itunesDescription ?? undefined,
+      notes: json.notes ?? undefined,
+      pubDate: json.pubDate ?? undefined,
+      duration: json.duration ?? undefined,
+      iTunesImageUrl: json.iTunesImageUrl ?? undefined,
+      iTunesTitle: json.iTunesTitle ?? undefined,
+      iTunesEpisode: json.iTunesEpisode ?? undefined,
+      iTunesSeason: json.iTunesSeason ?? undefined,
+      link: json.LINK ?? undefined,
+      iTunesEpisodeType: json.iTunesEpisodeType ?? undefined,
+      itunesKeywords: json.itunesKeywords ?? undefined,
+      lastPosition: json.lastPosition ?? undefined,
+    });
+  }
+
+  toJson(): PodcastEpisodeJson {
+    return {
+      title: this.title,
+      enclosure: this.enclosure.toJson(),
+      guid: this.guid ?? null,
+      description: this.description ?? null,
+      notes: this.notes ?? null,
+      duration: this.duration ?? null,
+      pubDate: this.pubDate ?? null,
+      iTunesImageUrl: this.iTunesImageUrl ?? null,
+      iTunesTitle: this.iTunesTitle ?? null,
+      iTunesEpisode: this.iTunesEpisode ?? null,
+      iTunesSeason: this.iTunesSeason ?? null,
+      itunesDescription: this.itunesDescription ?? null,
+      LINK: this.link ?? null,
+      iTunesEpisodeType: this.iTunesEpisodeType ?? null,
+      itunesKeywords: this.itunesKeywords ?? null,
+      lastPosition: this.lastPosition ?? null,
+    };
+  }
+}

@@ -1,0 +1,4 @@
+import type { Podcast } from './podcast';
+
+/** Turns the bytes of a feed file into the podcast; rejects when they are not a feed. */
+export type PodcastFeedReader = (bytes: Uint8Array) => Promise<Podcast>;

@@ -1,0 +1,28 @@
+import { parseXml } from './parse-xml';
+import type { Podcast } from './podcast';
+import { readPodcast } from './read-podcast';
+
+/**
+ * The largest feed file read. Real feeds of many years' episodes stay well below it; a
+ * larger file is refused before parsing, so it cannot take the reader's time and memory.
+ */
+export const maxFeedBytes = 32 * 1024 * 1024;
+
+/**
+ * The most episodes read from one feed, the first in document order. Reading stops there,
+ * so a feed of endless items costs bounded time, and the list the screen gets stays usable.
+ */
+export const maxEpisodes = 10_000;
+
+export class FeedTooLargeError extends Error {
+  constructor(readonly size: number) {
+    super(`Feed of ${size} bytes is larger than ${maxFeedBytes}`);
+    this.name = 'FeedTooLargeError';
+  }
+}
+
+/** Reads a feed file (UTF-8) into the podcast; fails when it is not a well-formed feed. */
+export function readPodcastFeed(bytes: Uint8Array): Podcast {
+  if (bytes.length > maxFeedBytes) throw new FeedTooLargeError(bytes.length);
+  return readPodcast(parseXml(new TextDecoder().decode(bytes), { name: 'item', count: maxEpisodes }));
+}

@@ -1,0 +1,110 @@
+import { Podcast } from './podcast';
+import { PodcastEpisode } from './podcast-episode';
+import { attributeOf, childElement, descendantElements, firstDescendants, firstOf, textOf } from './xml-lookup';
+import type { XmlDocument, XmlElement } from './xml-node';
+
+/** The document has no `rss` root or no `channel` in it: it is not a feed. */
+export class NotAPodcastFeedError extends Error {
+  constructor(missing: string) {
+    super(`Not a podcast feed: no <${missing}> element`);
+    this.name = 'NotAPodcastFeedError';
+  }
+}
+
+const channelDescendants = [
+  'googleplay:author',
+  'itunes:author',
+  'googleplay:owner',
+  'itunes:owner',
+  'googleplay:category',
+  'itunes:category',
+  'language',
+  'title',
+  'link',
+  'copyright',
+  'explicit',
+  'description',
+  'googleplay:description',
+  'itunes:summary',
+];
+
+function childText(parent: XmlElement | undefined, name: string): string | undefined {
+  const element = parent && childElement(parent, name);
+  return element && textOf(element);
+}
+
+
+function childAttribute(channel: XmlElement, name: string, attribute: string): string | undefined {
+  const element = childElement(channel, name);
+  return element && attributeOf(element, attribute);
+}
+
+/** Items that lack a required child are left out; the others keep their order. */
+function readEpisodes(channel: XmlElement): PodcastEpisode[] {
+  const episodes: PodcastEpisode[] = [];
+  for (const item of descendantElements(channel, 'item')) {
+    try {
+      episodes.push(PodcastEpisode.fromXml(item));
+    } catch {
+      // A bad item is skipped without a word, as feeds in the wild often carry some.
+    }
+  }
+  return episodes;
+}
+
+/**
+ * Builds the podcast from a parsed feed. Channel texts come from the first matching element
+ * anywhere below the channel, so an `image` title written first wins over the channel's own.
+ */
+export function readPodcast(document: XmlDocument): Podcast {
+  const rss = childElement(document, 'rss');
+  if (!rss) throw new NotAPodcastFeedError('rss');
+  const channel = childElement(rss, 'channel');
+  if (!channel) throw new NotAPodcastFeedError('channel');
+  // The channel's descendant lookups share one walk: a feed of many items is walked once.
+  const below = firstDescendants(channel, channelDescendants);
+  const descendantText = (name: string) => {
+    const element = below.get(name);
+    return element && textOf(element);
+  };
+  const descendantAttribute = (name: string, attribute: string) => {
+    const element = below.get(name);
+    return element && attributeOf(element, attribute);
+  };
+  return new Podcast({
+    episodes: readEpisodes(channel),
+    title: descendantText('title'),
+    owner: firstOf(
+      () => descendantText('googleplay:owner'),
+      () => childText(below.get('itunes:owner'), 'itunes:email'),
+    ),
+    category: firstOf(
+      () => descendantAttribute('googleplay:category', 'text'),
+      () => descendantAttribute('itunes:category', 'text'),
+    ),
+    language: descendantText('language'),
+    url: descendantText('link'),
+    podcastCoverUrl: firstOf(
+      () => childAttribute(channel, 'googleplay:image', 'href'),
+      () => childAttribute(channel, 'itunes:image', 'href'),
+      () => childText(childElement(channel, 'image'), 'url'),
+    ),
+    author: firstOf(
+      () => descendantText('googleplay:author'),
+      () => descendantText('itunes:author'),
+    ),
+    copyright: descendantText('copyright'),
+    description: firstOf(
+      () => descendantText('description'),
+      () => descendantText('googleplay:description'),
+      () => descendantText('itunes:summary'),
+    ),
+    explicit: descendantText('explicit') === 'true',
+    lastBuildDate: childText(channel, 'lastBuildDate'),
+    pubDate: childText(channel, 'pubDate'),
+    iTunesSubtitle: childText(channel, 'itunes:summary'),
+    iTunesKeyWords: childText(channel, 'itunes:keywords'),
+    subscribed: false,
+    notify: false,
+  });
+}

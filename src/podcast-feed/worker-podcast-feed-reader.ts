@@ -1,0 +1,66 @@
+import { Podcast } from './podcast';
+import { PodcastEpisode } from './podcast-episode';
+import type { PodcastFeedReader } from './podcast-feed-reader';
+import type { FeedReply } from './podcast-feed-messages';
+
+/** A failure the worker reported, under the name it had there. */
+export class FeedReadError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+  }
+}
+
+let worker: Worker | null = null;
+let nextId = 0;
+interface Pending {
+  readonly resolve: (podcast: Podcast) => void;
+  readonly reject: (error: Error) => void;
+  readonly episodes: PodcastEpisode[];
+}
+
+const waiting = new Map<number, Pending>();
+
+function failAll(error: Error): void {
+  for (const { reject } of waiting.values()) reject(error);
+  waiting.clear();
+}
+
+function feedWorker(): Worker {
+  if (worker) return worker;
+  const created = new Worker(new URL('./podcast-feed.worker.ts', import.meta.url), { type: 'module' });
+  created.addEventListener('message', (event: MessageEvent<FeedReply>) => {
+    const reply = event.data;
+    const pending = waiting.get(reply.id);
+    if (!pending) return;
+    if ('episodes' in reply) {
+      for (const episode of reply.episodes) pending.episodes.push(PodcastEpisode.fromJson(episode));
+      return;
+    }
+    waiting.delete(reply.id);
+    if ('podcast' in reply) pending.resolve(new Podcast({ ...Podcast.fromJson(reply.podcast), episodes: pending.episodes }));
+    else pending.reject(new FeedReadError(reply.error.name, reply.error.message));
+  });
+  // A worker that dies (out of memory, failed to load) is dropped; the next read starts a new one.
+  created.addEventListener('error', (event) => {
+    created.terminate();
+    if (worker === created) worker = null;
+    failAll(new FeedReadError('FeedWorkerError', event.message || 'The feed reader stopped'));
+  });
+  worker = created;
+  return created;
+}
+
+/** Parsing and reading in the app's one feed worker, so no feed ever blocks the page. */
+export const workerPodcastFeedReader: PodcastFeedReader = (bytes) =>
+  new Promise((resolve, reject) => {
+    const id = nextId++;
+    const copy = bytes.slice();
+    waiting.set(id, { resolve, reject, episodes: [] });
+    try {
+      feedWorker().postMessage({ id, bytes: copy }, [copy.buffer]);
+    } catch (error) {
+      waiting.delete(id);
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
