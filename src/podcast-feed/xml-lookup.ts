@@ -59,25 +59,21 @@ export function descendantElements(root: XmlElement, name: string): XmlElement[]
  * keeps its own stack so a deeply nested hostile document cannot overflow the call stack.
  */
 function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean): void {
-  const lists: (readonly XmlNode[])[] = [root.children];
-  const positions: number[] = [0];
-  while (lists.length > 0) {
-    const top = lists.length - 1;
-    const list = lists[top];
-    const position = positions[top];
-    if (position >= list.length) {
-      lists.pop();
-      positions.pop();
-      continue;
-    }
-    positions[top] = position + 1;
-    const node = list[position];
-    if (node.type !== 'element') continue;
-    if (visit(node)) return;
-    if (node.children.length > 0) {
-      lists.push(node.children);
-      positions.push(0);
-    }
+  // Children go on in reverse, so the next one popped is the next in document order.
+  const stack: XmlElement[] = [];
+  pushChildElements(stack, root);
+  while (stack.length > 0) {
+    const element = stack.pop() as XmlElement;
+    if (visit(element)) return;
+    pushChildElements(stack, element);
+  }
+}
+
+function pushChildElements(stack: XmlElement[], parent: XmlElement): void {
+  const { children } = parent;
+  for (let i = children.length - 1; i >= 0; i -= 1) {
+    const child = children[i];
+    if (child.type === 'element') stack.push(child);
   }
 }
 
