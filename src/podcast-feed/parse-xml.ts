@@ -1,8 +1,14 @@
 import { SaxesParser } from 'saxes';
-import type { XmlCharacters, XmlDocument, XmlElement, XmlNode } from './xml-node';
+import { isElement, type XmlDocument, type XmlElement, type XmlNode } from './xml-node';
 
 interface OpenElement extends XmlElement {
   readonly children: XmlNode[];
+}
+
+/** The parser's own tag record, which becomes the element: one object less per element. */
+interface TagBecomingElement {
+  type: 'element';
+  children: XmlNode[];
 }
 
 /** Ends parsing early once enough elements of one name have been read. */
@@ -26,13 +32,13 @@ export function parseXml(text: string, limit?: ElementLimit): XmlDocument {
   const root: OpenElement = { type: 'element', name: '', attributes: Object.create(null) as Record<string, string>, children: [] };
   const open: OpenElement[] = [root];
   let current = root;
-  const addCharacters = (type: XmlCharacters['type'], characters: string) => {
-    if (characters !== '') current.children.push({ type, text: characters });
-  };
   let limited = 0;
   parser.on('opentag', (tag) => {
     if (limit && tag.name === limit.name && ++limited > limit.count) throw new LimitReached();
-    const element: OpenElement = { type: 'element', name: tag.name, attributes: tag.attributes, children: [] };
+    const becoming = tag as unknown as TagBecomingElement;
+    becoming.type = 'element';
+    becoming.children = [];
+    const element = becoming as unknown as OpenElement;
     current.children.push(element);
     open.push(element);
     current = element;
@@ -41,12 +47,16 @@ export function parseXml(text: string, limit?: ElementLimit): XmlDocument {
     open.pop();
     current = open[open.length - 1];
   });
-  parser.on('text', (characters) => addCharacters('text', characters));
-  parser.on('cdata', (characters) => addCharacters('cdata', characters));
+  parser.on('text', (characters) => {
+    if (characters !== '') current.children.push(characters);
+  });
+  parser.on('cdata', (characters) => {
+    if (characters !== '') current.children.push({ type: 'cdata', text: characters });
+  });
   try {
     parser.write(text).close();
   } catch (error) {
     if (!(error instanceof LimitReached)) throw error;
   }
-  return { children: root.children.filter((node): node is XmlElement => node.type === 'element') };
+  return { children: root.children.filter(isElement) };
 }

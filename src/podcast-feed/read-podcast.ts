@@ -1,6 +1,6 @@
 import { Podcast } from './podcast';
 import { PodcastEpisode } from './podcast-episode';
-import { attributeOf, childElement, descendantElements, firstDescendants, firstOf, textOf } from './xml-lookup';
+import { attributeOf, childElement, firstOf, scanDescendants, textOf } from './xml-lookup';
 import type { XmlDocument, XmlElement } from './xml-node';
 
 /** The document has no `rss` root or no `channel` in it: it is not a feed. */
@@ -40,9 +40,9 @@ function childAttribute(channel: XmlElement, name: string, attribute: string): s
 }
 
 /** Items that lack a required child are left out; the others keep their order. */
-function readEpisodes(channel: XmlElement): PodcastEpisode[] {
+function readEpisodes(items: readonly XmlElement[]): PodcastEpisode[] {
   const episodes: PodcastEpisode[] = [];
-  for (const item of descendantElements(channel, 'item')) {
+  for (const item of items) {
     try {
       episodes.push(PodcastEpisode.fromXml(item));
     } catch {
@@ -61,8 +61,9 @@ export function readPodcast(document: XmlDocument): Podcast {
   if (!rss) throw new NotAPodcastFeedError('rss');
   const channel = childElement(rss, 'channel');
   if (!channel) throw new NotAPodcastFeedError('channel');
-  // The channel's descendant lookups share one walk: a feed of many items is walked once.
-  const below = firstDescendants(channel, channelDescendants);
+  // The channel's descendant lookups and its items share one walk of the whole channel.
+  const scan = scanDescendants(channel, channelDescendants, 'item');
+  const below = scan.first;
   const descendantText = (name: string) => {
     const element = below.get(name);
     return element && textOf(element);
@@ -72,7 +73,7 @@ export function readPodcast(document: XmlDocument): Podcast {
     return element && attributeOf(element, attribute);
   };
   return new Podcast({
-    episodes: readEpisodes(channel),
+    episodes: readEpisodes(scan.every),
     title: descendantText('title'),
     owner: firstOf(
       () => descendantText('googleplay:owner'),

@@ -1,4 +1,4 @@
-import type { XmlElement, XmlNode } from './xml-node';
+import { isElement, type XmlElement, type XmlNode } from './xml-node';
 
 /**
  * The reader's lookups. Names are matched as written, prefix included; namespace
@@ -7,14 +7,14 @@ import type { XmlElement, XmlNode } from './xml-node';
 
 /** The first direct child element named `name`. */
 export function childElement(parent: { readonly children: readonly XmlNode[] }, name: string): XmlElement | undefined {
-  for (const node of parent.children) if (node.type === 'element' && node.name === name) return node;
+  for (const node of parent.children) if (isElement(node) && node.name === name) return node;
   return undefined;
 }
 
 /** The first direct child element of each name: one pass for many child lookups. */
 export function firstChildren(parent: XmlElement): ReadonlyMap<string, XmlElement> {
   const found = new Map<string, XmlElement>();
-  for (const node of parent.children) if (node.type === 'element' && !found.has(node.name)) found.set(node.name, node);
+  for (const node of parent.children) if (isElement(node) && !found.has(node.name)) found.set(node.name, node);
   return found;
 }
 
@@ -29,29 +29,26 @@ export function descendantElement(root: XmlElement, name: string): XmlElement | 
   return found;
 }
 
-/**
- * The first element of each of `names` below `root`, in document order: one walk for many
- * descendant lookups, which ends as soon as every name has been found.
- */
-export function firstDescendants(root: XmlElement, names: readonly string[]): ReadonlyMap<string, XmlElement> {
-  const wanted = new Set(names);
-  const found = new Map<string, XmlElement>();
-  walkElements(root, (element) => {
-    if (!wanted.has(element.name) || found.has(element.name)) return false;
-    found.set(element.name, element);
-    return found.size === wanted.size;
-  });
-  return found;
+/** What one walk below an element found: the first of some names, and every one of another. */
+export interface DescendantScan {
+  readonly first: ReadonlyMap<string, XmlElement>;
+  readonly every: readonly XmlElement[];
 }
 
-/** Every element named `name` below `root`, in document order. */
-export function descendantElements(root: XmlElement, name: string): XmlElement[] {
-  const found: XmlElement[] = [];
+/**
+ * The first element of each of `firstOf` and every element named `everyOf` below `root`, in
+ * document order: one walk serves many descendant lookups, however many items a feed has.
+ */
+export function scanDescendants(root: XmlElement, firstOf: readonly string[], everyOf: string): DescendantScan {
+  const wanted = new Set(firstOf);
+  const first = new Map<string, XmlElement>();
+  const every: XmlElement[] = [];
   walkElements(root, (element) => {
-    if (element.name === name) found.push(element);
+    if (element.name === everyOf) every.push(element);
+    if (wanted.has(element.name) && !first.has(element.name)) first.set(element.name, element);
     return false;
   });
-  return found;
+  return { first, every };
 }
 
 /**
@@ -59,43 +56,50 @@ export function descendantElements(root: XmlElement, name: string): XmlElement[]
  * keeps its own stack so a deeply nested hostile document cannot overflow the call stack.
  */
 function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean): void {
-  const lists: (readonly XmlNode[])[] = [root.children];
-  const positions: number[] = [0];
-  while (lists.length > 0) {
-    const top = lists.length - 1;
-    const list = lists[top];
-    const position = positions[top];
-    if (position >= list.length) {
-      lists.pop();
-      positions.pop();
+  // The lists being walked further up, and where to go on in each; nothing is copied.
+  const lists: (readonly XmlNode[])[] = [];
+  const positions: number[] = [];
+  let list = root.children;
+  let position = 0;
+  for (;;) {
+    if (position < list.length) {
+      const node = list[position++];
+      if (!isElement(node)) continue;
+      if (visit(node)) return;
+      if (node.children.length > 0) {
+        lists.push(list);
+        positions.push(position);
+        list = node.children;
+        position = 0;
+      }
       continue;
     }
-    positions[top] = position + 1;
-    const node = list[position];
-    if (node.type !== 'element') continue;
-    if (visit(node)) return;
-    if (node.children.length > 0) {
-      lists.push(node.children);
-      positions.push(0);
-    }
+    const outer = lists.pop();
+    if (!outer) return;
+    list = outer;
+    position = positions.pop() as number;
   }
 }
 
 /** All text and CDATA below `element`, nested elements included, untrimmed. */
 export function textOf(element: XmlElement): string {
   const { children } = element;
-  if (children.length === 1 && children[0].type !== 'element') return children[0].text;
+  if (children.length === 1 && !isElement(children[0])) return characters(children[0]);
   const parts: string[] = [];
-  const stack: XmlNode[] = [...element.children].reverse();
+  const stack: XmlNode[] = [...children].reverse();
   while (stack.length > 0) {
     const node = stack.pop() as XmlNode;
-    if (node.type === 'element') {
+    if (isElement(node)) {
       for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
     } else {
-      parts.push(node.text);
+      parts.push(characters(node));
     }
   }
   return parts.join('');
+}
+
+function characters(node: Exclude<XmlNode, XmlElement>): string {
+  return typeof node === 'string' ? node : node.text;
 }
 
 export function attributeOf(element: XmlElement, name: string): string | undefined {

@@ -1,7 +1,8 @@
 /**
  * The small document tree the feed reader walks: elements keep their qualified names as
- * written (prefix included) and their attributes; text and CDATA sections stay apart so
- * nothing is lost. Comments, processing instructions and the doctype are not kept.
+ * written (prefix included) and their attributes; text is kept as plain strings (the most
+ * frequent node, so the cheapest) and CDATA sections apart from it, so nothing is lost.
+ * Comments, processing instructions and the doctype are not kept.
  */
 export interface XmlElement {
   readonly type: 'element';
@@ -11,12 +12,16 @@ export interface XmlElement {
   readonly children: readonly XmlNode[];
 }
 
-export interface XmlCharacters {
-  readonly type: 'text' | 'cdata';
+export interface XmlCdata {
+  readonly type: 'cdata';
   readonly text: string;
 }
 
-export type XmlNode = XmlElement | XmlCharacters;
+export type XmlNode = XmlElement | XmlCdata | string;
+
+export function isElement(node: XmlNode): node is XmlElement {
+  return typeof node !== 'string' && node.type === 'element';
+}
 
 /** A parsed document: its top-level elements (a well-formed one has exactly one). */
 export interface XmlDocument {
