@@ -1,16 +1,19 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './tools/vite/content-security-policy.ts';
+import { offlineShell } from './tools/vite/offline-shell.ts';
 
 // Ionic's component modules are side-effect free; saying so lets the bundler drop
 // every component the app does not use.
 const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineShell(), contentSecurityPolicy()],
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 1500,
+    // Fonts stay files of their own: inlined, every page load would carry them in the stylesheet.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
     },

@@ -13,7 +13,7 @@ import { activityCatalog, drawerHeaderImage, galleryPhotos } from '../src/builde
 import type { ActivityCatalogEntry } from '../src/builder/config/activity-catalog.ts';
 import type { Canvas } from './make-pictures-draw.ts';
 import { vignette } from './make-pictures-draw.ts';
-import { appIcon, defaultCover, drawerHeader } from './make-pictures-art.ts';
+import { appIcon, defaultCover, drawerHeader, maskableAppIcon } from './make-pictures-art.ts';
 import { tutorialPhoto } from './make-pictures-tutorial.ts';
 import { convert, jpeg, scene, titleLayer } from './make-pictures-scene.ts';
 import { lookFor } from './make-pictures-themes.ts';
@@ -78,6 +78,7 @@ function jobs(): Job[] {
   galleryPhotos.forEach((photo, index) => list.push({ file: photo.image, make: (file) => tutorialPhoto(index, photo.title, file) }));
   list.push({ file: 'favicon.png', make: (file) => appIcon(192, file) });
   list.push({ file: 'icon-512.png', make: (file) => appIcon(512, file) });
+  list.push({ file: 'icon-maskable-512.png', make: maskableAppIcon });
   list.push({ file: 'packages/audio_utilities/assets/music-icon.png', make: defaultCover });
   return list;
 }

@@ -20,11 +20,16 @@ export interface AppPageOptions {
   readonly agreementsDone?: boolean;
   /** Address suffix, e.g. "#/about". */
   readonly path?: string;
+  /**
+   * Let the offline shell's service worker run. Off by default: requests it serves bypass
+   * the test's request routes.
+   */
+  readonly serviceWorkers?: boolean;
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
 export async function openApp(options: AppPageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: options.serviceWorkers ? 'allow' : 'block' });
   const done = options.agreementsDone ?? true;
   await context.addInitScript((agreementsDone: boolean) => {
     if (sessionStorage.getItem('lumivale.e2e.seeded')) return;

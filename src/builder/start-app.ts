@@ -46,7 +46,10 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     void startFirebase(platform);
     deps.runApp(appModel);
     startUsageEvents(platform, appModel);
-    (deps.afterFirstFrame ?? afterNextPaint)(() => void startCrashReports(platform, appModel));
+    (deps.afterFirstFrame ?? afterNextPaint)(() => {
+      void startCrashReports(platform, appModel);
+      platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
+    });
   });
 }
 

@@ -2,6 +2,7 @@ import { FakeLifecycle } from './app-lifecycle/fake';
 import { FakeAudioEngine } from './audio-engine/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeMediaService } from './media-service/fake';
+import { FakeOfflineShell } from './offline-shell/fake';
 import { FakeScreenOrientation } from './orientation/fake';
 import { FakeRingtoneChannel } from './ringtone/fake';
 import { FakeShareSheet } from './share/fake';
@@ -36,6 +37,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     ringtone: new FakeRingtoneChannel(),
     orientation: new FakeScreenOrientation(),
     share: new FakeShareSheet(),
+    offlineShell: new FakeOfflineShell(),
     ...overrides,
   } satisfies Platform;
 }

@@ -20,6 +20,9 @@ import { createWebFirebase } from './firebase-analytics/web';
 import type { MediaService } from './media-service/media-service';
 import { createNativeMediaService } from './media-service/native';
 import { createWebMediaService } from './media-service/web';
+import { createNativeOfflineShell } from './offline-shell/native';
+import type { OfflineShell } from './offline-shell/offline-shell';
+import { createWebOfflineShell } from './offline-shell/web';
 import { createNativeAssets } from './packaged-assets/native';
 import type { PackagedAssets } from './packaged-assets/packaged-assets';
 import { createWebAssets } from './packaged-assets/web';
@@ -69,6 +72,7 @@ export interface Platform {
   readonly ringtone: RingtoneChannel;
   readonly orientation: ScreenOrientationControl;
   readonly share: ShareSheet;
+  readonly offlineShell: OfflineShell;
 }
 
 export interface PlatformSettings {
@@ -98,6 +102,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       ringtone: createNativeRingtoneChannel(),
       orientation: createNativeOrientation(),
       share: createNativeShareSheet(),
+      offlineShell: createNativeOfflineShell(),
     };
   }
   const assets = createWebAssets();
@@ -119,5 +124,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     ringtone: createWebRingtoneChannel(),
     orientation: createWebOrientation(),
     share: createWebShareSheet(),
+    offlineShell: createWebOfflineShell(),
   };
 }
