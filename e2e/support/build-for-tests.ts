@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 
 /**
- * Builds the app in its browser-test mode into a folder of this run's own (so runs side by
+ * Builds the app (in its browser-test mode unless told otherwise) into a folder of this run's own (so runs side by
  * side never serve each other's half-written files) and serves it with `vite preview`.
  */
-export async function buildAndServe(): Promise<{ url: string; close: () => Promise<void> }> {
+export async function buildAndServe(mode = 'e2e'): Promise<{ url: string; close: () => Promise<void> }> {
   const outDir = mkdtempSync(join(tmpdir(), 'lumivale-e2e-'));
-  await build({ logLevel: 'warn', mode: 'e2e', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'warn', mode, build: { outDir, emptyOutDir: true } });
   const server: PreviewServer = await preview({ build: { outDir }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   return {
     url: server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/',
