@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
 import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
@@ -21,7 +21,7 @@ interface SliverDashboardStaggeredGridProps {
   readonly columnCount: number;
 }
 
-/** Height of an element that takes its height from its content, before it has been measured. */
+/** Height of an element that takes its height from its content: a heading's one line, a carousel's share. */
 function estimatedFitExtent(widget: DashboardWidget, width: number): number {
   if (widget instanceof CarouselDashboardWidget) return (widget.heightFactor * widget.widthFraction * width) / 2;
   if (widget instanceof SectionTitleDashboardWidget) {
@@ -41,7 +41,8 @@ function elementView(widget: DashboardWidget, width: number): ReactNode {
 /**
  * The dashboard's two-column staggered grid. Every element is absolutely placed from the
  * placement of all elements before it: counted tiles are square cells of half the width,
- * headings are measured, carousels are a share of the width. A native cell whose ad fails
+ * headings are as tall as a line of their text style, carousels are a share of the width.
+ * The whole grid lays out in one render from the width alone. A native cell whose ad fails
  * is removed and everything after it moves up.
  */
 export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDashboardStaggeredGridProps) {
@@ -49,37 +50,32 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
   useEffect(() => () => cubit.close(), [cubit]);
   const { keys, currentlyDisplayedWidgets, currentStaggeredTiles } = useCubit(cubit);
   const [gridRef, width] = useElementWidth<HTMLDivElement>();
+  // Heights a heading really took where its text wrapped differently from the one-line estimate.
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const fitSlots = useRef(new Map<number, HTMLElement>());
 
   const laidOut = width > 0;
   const cellExtent = width / Math.max(1, columnCount);
+  const fitExtents = useMemo(
+    () => new Map(keys.map((key, i) => [key, measured.get(key) ?? estimatedFitExtent(currentlyDisplayedWidgets[i], width)])),
+    [keys, currentlyDisplayedWidgets, measured, width],
+  );
   const layout = useMemo(
-    () =>
-      placeStaggered(
-        currentStaggeredTiles.map((tile, i) => {
-          const widget = currentlyDisplayedWidgets[i];
-          const fit = widget instanceof CarouselDashboardWidget ? estimatedFitExtent(widget, width) : (measured.get(keys[i]) ?? estimatedFitExtent(widget, width));
-          return tileExtent(tile, cellExtent, fit);
-        }),
-        columnCount,
-      ),
-    [currentStaggeredTiles, currentlyDisplayedWidgets, keys, measured, cellExtent, width, columnCount],
+    () => placeStaggered(currentStaggeredTiles.map((tile, i) => tileExtent(tile, cellExtent, fitExtents.get(keys[i]) ?? 0)), columnCount),
+    [currentStaggeredTiles, keys, fitExtents, cellExtent, columnCount],
   );
 
-  const measure = useCallback(() => {
-    const heights = [...fitSlots.current].map(([key, slot]) => [key, slot.offsetHeight] as const);
-    setMeasured((previous) => (heights.every(([key, height]) => previous.get(key) === height) ? previous : new Map([...previous, ...heights])));
-  }, []);
-  // Headings are measured before the paint, so the grid never shows with guessed heights.
-  useLayoutEffect(measure);
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
-    // Late fonts can re-wrap a heading; follow its height from then on.
-    const observer = new ResizeObserver(measure);
+    // The observer reports after layout, so reading heights here forces none; only a heading
+    // whose text wrapped (a narrow screen, a late font) changes the layout.
+    const observer = new ResizeObserver(() => {
+      const changed = [...fitSlots.current].filter(([key, slot]) => Math.abs(slot.offsetHeight - (fitExtents.get(key) ?? 0)) >= 1);
+      if (changed.length > 0) setMeasured((previous) => new Map([...previous, ...changed.map(([key, slot]) => [key, slot.offsetHeight] as const)]));
+    });
     fitSlots.current.forEach((slot) => observer.observe(slot));
     return () => observer.disconnect();
-  }, [measure, keys, laidOut]);
+  }, [fitExtents, laidOut]);
 
   const fitSlotRef = (key: number) => (element: HTMLElement | null) => {
     if (element) fitSlots.current.set(key, element);
