@@ -16,6 +16,8 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      // React changes less often than the app, and a chunk of its own keeps the entry small.
+      output: { codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] } },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
