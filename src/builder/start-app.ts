@@ -1,5 +1,6 @@
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
+import { preloadScreens } from '../builder-base/activities/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
 import { Analytics } from '../builder-base/services/firebase/analytics';
@@ -29,6 +30,12 @@ function afterNextPaint(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
+/** Once the main thread has nothing else to do, so the work never delays what is on screen. */
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 5000 });
+  else setTimeout(callback, 200);
+}
+
 /**
  * Start-up in its fixed order: configuration, silenced debug output, the ad set-up; only after
  * it the user interface, with Firebase starting alongside the first frames and the usage-events
@@ -49,6 +56,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     (deps.afterFirstFrame ?? afterNextPaint)(() => {
       void startCrashReports(platform, appModel);
       platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
+      whenIdle(preloadScreens);
     });
   });
 }
