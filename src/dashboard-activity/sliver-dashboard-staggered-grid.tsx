@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
 import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
@@ -16,6 +16,26 @@ import { textLineHeight } from './text-style-css';
 import { tileExtent } from './tile-extent';
 import { useElementWidth } from './use-element-width';
 
+/** How many screen heights of the grid the first frame draws; the rest follows right after it. */
+const firstScreensShown = 1.5;
+
+/**
+ * False for the first frame, then true: the elements below the first screens are rendered in
+ * a transition after it, in slices the browser can paint between, not in one long start-up task.
+ */
+function useWholeGridAfterFirstFrame(): boolean {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setWhole(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setWhole(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return whole;
+}
+
 interface SliverDashboardStaggeredGridProps {
   readonly elements: readonly DashboardWidget[];
   readonly columnCount: number;
@@ -30,11 +50,11 @@ function estimatedFitExtent(widget: DashboardWidget, width: number): number {
   return 0;
 }
 
-function elementView(widget: DashboardWidget, width: number): ReactNode {
+function elementView(widget: DashboardWidget, width: number, onFirstScreen: boolean): ReactNode {
   if (widget instanceof SectionTitleDashboardWidget) return <SectionTitleWidget heading={widget} />;
   if (widget instanceof CarouselDashboardWidget) return <CarouselWidget carousel={widget} width={width} />;
   if (widget instanceof NativeAdCard) return <NativeAdCardWidget card={widget} />;
-  if (widget instanceof DashboardCard) return <DashboardCardWidget card={widget} />;
+  if (widget instanceof DashboardCard) return <DashboardCardWidget card={widget} pictureLoading={onFirstScreen ? 'eager' : 'lazy'} />;
   return null;
 }
 
@@ -53,6 +73,9 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
   // Heights a heading really took where its text wrapped differently from the one-line estimate.
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const fitSlots = useRef(new Map<number, HTMLElement>());
+  const wholeGrid = useWholeGridAfterFirstFrame();
+  const firstScreen = typeof window === 'undefined' ? Infinity : window.innerHeight;
+  const firstScreens = firstScreen * firstScreensShown;
 
   const laidOut = width > 0;
   const cellExtent = width / Math.max(1, columnCount);
@@ -75,7 +98,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
     });
     fitSlots.current.forEach((slot) => observer.observe(slot));
     return () => observer.disconnect();
-  }, [fitExtents, laidOut]);
+  }, [fitExtents, laidOut, wholeGrid]);
 
   const fitSlotRef = (key: number) => (element: HTMLElement | null) => {
     if (element) fitSlots.current.set(key, element);
@@ -88,6 +111,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
         keys.map((key, i) => {
           const widget = currentlyDisplayedWidgets[i];
           const placement = layout.placements[i];
+          if (!wholeGrid && placement.mainAxisOffset > firstScreens) return null;
           const measuredByContent = currentStaggeredTiles[i].kind === 'fit' && !(widget instanceof CarouselDashboardWidget);
           return (
             <GridSlot key={key} slotKey={key} cubit={cubit}>
@@ -101,7 +125,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
                   height: measuredByContent ? undefined : placement.mainAxisExtent,
                 }}
               >
-                {elementView(widget, width)}
+                {elementView(widget, width, placement.mainAxisOffset < firstScreen)}
               </div>
             </GridSlot>
           );
