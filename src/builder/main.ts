@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadAgreementDialog } from '../builder-base/agreement/agreement-scope';
 import { selectPlatform } from '../platform/platform';
@@ -22,6 +22,9 @@ void startApp({
   runApp(appModel) {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(createElement(MyApp, { appModel, platform }));
+    const root = createRoot(container);
+    // A transition renders in slices the browser can run other work between, so the first
+    // render is never one long task on a slow phone.
+    startTransition(() => root.render(createElement(MyApp, { appModel, platform })));
   },
 });
