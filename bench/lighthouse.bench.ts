@@ -55,6 +55,11 @@ export async function runLighthouseBench(): Promise<void> {
   console.log(`${'first contentful paint'.padEnd(44)} ${`${(median(runs.map((run) => audit(run, 'first-contentful-paint'))) / 1000).toFixed(1)} s`.padStart(10)}`);
   for (const figure of figures) reportGoal(figure.label, median(runs.map(figure.read)), figure.side, figure.goal, figure.unit);
   const last = runs[runs.length - 1];
+  // Where the time goes, to show what to work on next.
+  const work = (last.audits['mainthread-work-breakdown']?.details as { items?: { groupLabel?: string; group?: string; duration: number }[] } | undefined)?.items ?? [];
+  console.log(`  main thread (last run): ${work.map((item) => `${item.groupLabel ?? item.group} ${Math.round(item.duration)} ms`).join(', ')}`);
+  const lcp = JSON.stringify(last.audits['largest-contentful-paint-element']?.details ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1];
+  if (lcp) console.log(`  largest paint: ${lcp}`);
   for (const category of ['accessibility', 'best-practices']) {
     const failed = failedAudits(last, category);
     if (failed.length > 0) console.log(`  ${category} failed: ${failed.join(', ')}`);
