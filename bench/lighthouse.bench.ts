@@ -58,7 +58,9 @@ export async function runLighthouseBench(): Promise<void> {
   // Where the time goes, to show what to work on next.
   const work = (last.audits['mainthread-work-breakdown']?.details as { items?: { groupLabel?: string; group?: string; duration: number }[] } | undefined)?.items ?? [];
   console.log(`  main thread (last run): ${work.map((item) => `${item.groupLabel ?? item.group} ${Math.round(item.duration)} ms`).join(', ')}`);
-  const lcp = JSON.stringify(last.audits['largest-contentful-paint-element']?.details ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1];
+  const lcpItems = (last.audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] } | undefined)?.items;
+  const lcpNode = lcpItems?.[0]?.items?.[0]?.node;
+  const lcp = lcpNode ? `${lcpNode.selector ?? ''} "${(lcpNode.nodeLabel ?? '').slice(0, 60)}"` : undefined;
   if (lcp) console.log(`  largest paint: ${lcp}`);
   for (const category of ['accessibility', 'best-practices']) {
     const failed = failedAudits(last, category);
