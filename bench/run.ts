@@ -10,6 +10,9 @@ import { runPhotoPageOpenBench } from './photo-page-open.bench';
 import { runPodcastFeedBench } from './podcast-feed.bench';
 import { runPodcastOpenBench } from './podcast-open.bench';
 import { browserApp } from './support/browser-app';
+import { runLighthouseBench } from './lighthouse.bench';
+import { runStartUpBench } from './start-up.bench';
+import { releaseApp } from './support/release-app';
 
 runSearchMatcherBench();
 await runM3UReaderBench();
@@ -26,3 +29,7 @@ const podcastOpenMet = await runPodcastOpenBench();
 await (await browserApp()).close();
 // A benchmark that misses its goal fails the run.
 if (!podcastOpenMet) process.exitCode = 1;
+// Start-up figures come from the release build.
+await runStartUpBench();
+await runLighthouseBench();
+await (await releaseApp()).close();

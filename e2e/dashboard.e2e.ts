@@ -156,7 +156,7 @@ describe('dashboard', () => {
 
   it('keeps a card whose picture is missing at its size and colour', async () => {
     const { context, dashboard } = await openDashboard(async (page) => {
-      await page.route('**/file_1674230020111.jpg', (route) => route.fulfill({ status: 404 }));
+      await page.route('**/file_1674230020111.webp', (route) => route.fulfill({ status: 404 }));
       await page.reload();
     });
     const broken = dashboard.getByRole('button', { name: 'Sleep Meditation' });

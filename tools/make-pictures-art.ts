@@ -52,16 +52,18 @@ export async function drawerHeader(file: string): Promise<void> {
 // A 256-colour palette without dithering keeps the soft gradients in a few tens of KB.
 const smallPng = (file: string): Args => ['-strip', '-dither', 'None', '-colors', '256', '-define', 'png:compression-level=9', `PNG8:${file}`];
 
-const iconArt = (c: Canvas): Args => {
+/** `figures` scales the moon and lotus towards the centre (1: as large as the plain icon). */
+const iconArt = (c: Canvas, figures = 1): Args => {
   const s = c.w / 480;
+  const k = figures;
   return [
     ...gradientBase(c, '#2c2a6e', '#3f8f9a', 160),
     ...cloudTexture(c, 3, 8),
     ...stars({ ...c, cx: 0, cy: 0, s: s * 1.4 }, seededRng('icon')),
-    ...moon({ ...c, cx: c.w * 0.66, cy: c.h * 0.3, s: s * 1.25 }, seededRng('icon')),
+    ...moon({ ...c, cx: c.w * (0.5 + 0.16 * k), cy: c.h * (0.5 - 0.2 * k), s: s * 1.25 * k }, seededRng('icon')),
     // Twice, so the petals hide the stars behind them.
-    ...lotus({ ...c, cx: c.w * 0.5, cy: c.h * 0.58, s: s * 1.5 }, seededRng('icon')),
-    ...lotus({ ...c, cx: c.w * 0.5, cy: c.h * 0.58, s: s * 1.5 }, seededRng('icon')),
+    ...lotus({ ...c, cx: c.w * 0.5, cy: c.h * (0.5 + 0.08 * k), s: s * 1.5 * k }, seededRng('icon')),
+    ...lotus({ ...c, cx: c.w * 0.5, cy: c.h * (0.5 + 0.08 * k), s: s * 1.5 * k }, seededRng('icon')),
   ];
 };
 
@@ -69,6 +71,11 @@ const iconArt = (c: Canvas): Args => {
 export async function appIcon(size: number, file: string): Promise<void> {
   const c = { w: 512, h: 512 };
   await convert([...iconArt(c), '-resize', `${size}x${size}`, ...smallPng(file)]);
+}
+
+/** The installed app's icon for launchers that crop it to a shape: the figures sit inside the middle 80 %. */
+export async function maskableAppIcon(file: string): Promise<void> {
+  await convert([...iconArt({ w: 512, h: 512 }, 0.74), ...smallPng(file)]);
 }
 
 const noteHead = (x: number, y: number, r: number): Args => ellipse(x, y, r * 1.3, r * 0.95, -22);

@@ -23,6 +23,9 @@ export async function convert(args: Args): Promise<void> {
 }
 
 /** Output settings shared by every packaged JPEG: small, progressive, without metadata. */
+/** A picture for the screen: WebP, which every browser and Android WebView the app runs in shows. */
+export const webp = (file: string): Args => ['-strip', '-quality', '80', '-define', 'webp:method=6', file];
+
 export const jpeg = (file: string): Args => [
   '-strip', '-interlace', 'Plane', '-sampling-factor', '4:2:0', '-quality', '80', file,
 ];

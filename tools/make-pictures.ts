@@ -13,9 +13,9 @@ import { activityCatalog, drawerHeaderImage, galleryPhotos } from '../src/builde
 import type { ActivityCatalogEntry } from '../src/builder/config/activity-catalog.ts';
 import type { Canvas } from './make-pictures-draw.ts';
 import { vignette } from './make-pictures-draw.ts';
-import { appIcon, defaultCover, drawerHeader } from './make-pictures-art.ts';
+import { appIcon, defaultCover, drawerHeader, maskableAppIcon } from './make-pictures-art.ts';
 import { tutorialPhoto } from './make-pictures-tutorial.ts';
-import { convert, jpeg, scene, titleLayer } from './make-pictures-scene.ts';
+import { convert, jpeg, scene, titleLayer, webp } from './make-pictures-scene.ts';
 import { lookFor } from './make-pictures-themes.ts';
 
 const publicDir = new URL('../public/', import.meta.url).pathname;
@@ -47,13 +47,20 @@ function indexInSection(entry: ActivityCatalogEntry): number {
   return activityCatalog.filter((other) => other.section === entry.section && other.position < entry.position).length;
 }
 
+/**
+ * A dashboard cell is half a phone's width (about 206 CSS pixels on a 412-wide screen); the
+ * picture is stored at twice that, for 2 × screens, and drawn at the larger canvas first.
+ */
+const shownCell = 412;
+
 async function card(entry: ActivityCatalogEntry, file: string): Promise<void> {
   const canvas = cardCanvas(entry.title);
   const look = lookFor(entry.section ?? '', entry.title, indexInSection(entry));
   // The About Us cards are banners with short titles, set larger as their strip style is.
   const maxPointSize = entry.section === 'About Us' ? 104 : 80;
   const title = await titleLayer(canvas, entry.title, { box: titleBox(canvas), maxPointSize, dy: canvas.h * look.titleOffset });
-  await convert([...scene(canvas, look, entry.route), ...title, ...jpeg(file)]);
+  const shown = `${(canvas.w / 480) * shownCell}x${(canvas.h / 480) * shownCell}`;
+  await convert([...scene(canvas, look, entry.route), ...title, '-resize', shown, ...webp(file)]);
 }
 
 async function background(entry: ActivityCatalogEntry, file: string): Promise<void> {
@@ -78,6 +85,7 @@ function jobs(): Job[] {
   galleryPhotos.forEach((photo, index) => list.push({ file: photo.image, make: (file) => tutorialPhoto(index, photo.title, file) }));
   list.push({ file: 'favicon.png', make: (file) => appIcon(192, file) });
   list.push({ file: 'icon-512.png', make: (file) => appIcon(512, file) });
+  list.push({ file: 'icon-maskable-512.png', make: maskableAppIcon });
   list.push({ file: 'packages/audio_utilities/assets/music-icon.png', make: defaultCover });
   return list;
 }

@@ -29,7 +29,7 @@ export const podcastShows: readonly Show[] = [
     subcategory: 'Mental Health',
     description: 'Short guided moments over soft sounds of nature, to rest the mind between the tasks of the day.',
     keywords: 'relax, meditation, nature sounds, calm',
-    cover: 'file_1674230460111.jpg',
+    cover: 'file_1674230460111.webp',
     oddItems: [],
     episodes: [
       episode('Ocean Waves', 'ocean-waves', ['Let each wave carry a thought away.', 'Breathe in as it rises, and out as it falls.'], 'Waves on a quiet shore, and slow breathing with them.', `${covers}/ocean-waves.jpg`),
@@ -55,7 +55,7 @@ export const podcastShows: readonly Show[] = [
     subcategory: 'Alternative Health',
     description: 'Soft, slow stories and sounds to help you drift off to sleep.',
     keywords: 'sleep, bedtime, stories, insomnia',
-    cover: 'file_1674230470111.jpg',
+    cover: 'file_1674230470111.webp',
     oddItems: [
       '<item><title>Coming soon: winter stories</title><description>An announcement without audio.</description></item>',
       '<item><title>Lost recording</title><description>Its audio file has no address.</description><enclosure length="0" type="audio/mpeg"/></item>',

@@ -32,11 +32,21 @@ export interface AppPageOptions {
    * so that no ad covers the screen of a test about something else.
    */
   readonly pingAnswer?: Readonly<Record<string, unknown>>;
+  /**
+   * Let the offline shell's service worker run. Off by default: requests it serves bypass
+   * the test's request routes.
+   */
+  readonly serviceWorkers?: boolean;
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
 export async function openApp(options: AppPageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launchBrowser()).newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await (await launchBrowser()).newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
   const done = options.agreementsDone ?? true;
   const ads = { consentDone: options.adConsentDone ?? true, mode: options.testAds ?? null };
   await context.addInitScript(

@@ -1,4 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../builder-base/widgets/ionic/ion-picker';
 import type { ReactElement } from 'react';
 import './audio-widgets.css';
 

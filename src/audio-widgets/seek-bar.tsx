@@ -1,4 +1,5 @@
-import { IonRange, type RangeChangeEventDetail, type RangeKnobMoveEndEventDetail } from '@ionic/react';
+import type { RangeChangeEventDetail, RangeKnobMoveEndEventDetail } from '@ionic/react';
+import { IonRange } from '../builder-base/widgets/ionic/ion-range';
 import { useEffect, useState, type ReactElement } from 'react';
 import { seekBarValue } from './seek-bar-value';
 import { timeLabel } from './time-labels';

@@ -1,7 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
+import { preloadAgreementDialog } from '../builder-base/agreement/agreement-scope';
 import { selectPlatform } from '../platform/platform';
 import { createAppModel } from './app-model-factory';
 import { MyApp } from './my-app';
@@ -12,14 +13,19 @@ import './styles/app-styles';
 setupIonicReact({ mode: 'md' });
 
 const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
+const appModel = createAppModel();
+void preloadAgreementDialog(platform.preferences, [appModel.licenseAgreement, appModel.launchNotice]).catch(() => undefined);
 
 void startApp({
   platform,
-  buildAppModel: createAppModel,
+  buildAppModel: () => appModel,
   keepDebugPrint: import.meta.env.DEV,
   runApp(appModel) {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
-    createRoot(container).render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform })));
+    const root = createRoot(container);
+    // A transition renders in slices the browser can run other work between, so the first
+    // render is never one long task on a slow phone.
+    startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
   },
 });

@@ -28,7 +28,7 @@ describe('startApp', () => {
     AdReporter.reset();
   });
 
-  it('runs ads before the UI, then Firebase and the usage events, with crash reports set up first', async () => {
+  it('runs ads before the UI, then Firebase and the usage events, with crash reports after the first frame', async () => {
     const log: string[] = [];
     const crashReporter = new FakeCrashReporter();
     const usageEvents = new FakeUsageEvents();
@@ -37,12 +37,16 @@ describe('startApp', () => {
       platform,
       buildAppModel: createAppModel,
       adSetUp: async () => {
-        log.push(`ads (crash reports ${crashReporter.options ? 'on' : 'off'})`);
+        log.push('ads');
       },
-      runApp: () => log.push('ui'),
+      runApp: () => log.push(`ui (crash reports ${crashReporter.options ? 'on' : 'off'})`),
+      afterFirstFrame: (callback) => {
+        log.push('first frame');
+        callback();
+      },
     });
     await settle();
-    expect(log).toEqual(['ads (crash reports on)', 'ui']);
+    expect(log).toEqual(['ads', 'ui (crash reports off)', 'first frame']);
     expect(crashReporter.options?.sampleRate).toBe(0.1);
     expect(crashReporter.user).toMatch(/^\d{5}$/);
     expect(crashReporter.tags).toMatchObject({ builderVersion: '2.79.1', appVersion: '2.4', versionCode: '1661' });

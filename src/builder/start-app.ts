@@ -1,5 +1,6 @@
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
+import { preloadScreens } from '../builder-base/activities/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
 import { Analytics } from '../builder-base/services/firebase/analytics';
@@ -17,12 +18,31 @@ export interface StartAppDeps {
   readonly adSetUp?: AdSetUp;
   /** Keep diagnostic lines (development builds). */
   readonly keepDebugPrint?: boolean;
+  /** Runs its callback once the first frame is on screen. */
+  readonly afterFirstFrame?: (callback: () => void) => void;
+}
+
+/** After the next paint: a timeout queued from an animation frame runs once the frame is drawn. */
+function afterNextPaint(callback: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(callback, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/** Once the main thread has nothing else to do, so the work never delays what is on screen. */
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 5000 });
+  else setTimeout(callback, 200);
 }
 
 /**
- * Start-up in its fixed order: configuration, silenced debug output, crash reporting, then
- * the ad set-up; only after it the user interface, with Firebase starting alongside the first
- * frames and the usage-events agent after them. Returns once everything has been started.
+ * Start-up in its fixed order: configuration, silenced debug output, the ad set-up; only after
+ * it the user interface, with Firebase starting alongside the first frames and the usage-events
+ * agent after them. Crash reporting starts once the first frame is drawn, so its SDK never
+ * holds up the screen; what is reported before then is held and sent when it starts.
+ * Returns once everything has been started.
  */
 export async function startApp(deps: StartAppDeps): Promise<void> {
   const { platform } = deps;
@@ -30,26 +50,28 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
   if (!deps.keepDebugPrint) setDebugPrint(() => undefined);
   NavigationController.instance.configure({ usageEvents: platform.usageEvents, crashReporter: platform.crashReporter });
 
-  let crashReportsOn = true;
+  await (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: settings.gdprTestDeviceId }).then(() => {
+    void startFirebase(platform);
+    deps.runApp(appModel);
+    startUsageEvents(platform, appModel);
+    (deps.afterFirstFrame ?? afterNextPaint)(() => {
+      void startCrashReports(platform, appModel);
+      platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
+      whenIdle(preloadScreens);
+    });
+  });
+}
+
+async function startCrashReports(platform: Platform, appModel: AppModel): Promise<void> {
   try {
     await platform.crashReporter.init(crashReportOptions(appModel));
   } catch (error) {
     // Without crash reports the app still runs; it just reports nothing.
-    crashReportsOn = false;
     developerLog('Crash reports unavailable:', error);
+    return;
   }
-
-  const runner = (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: settings.gdprTestDeviceId }).then(() => {
-    void startFirebase(platform);
-    deps.runApp(appModel);
-    startUsageEvents(platform, appModel);
-  });
-
-  if (crashReportsOn) {
-    platform.crashReporter.setUser(appModel.sentryConfig.userId);
-    platform.crashReporter.setTags(crashReportScopeTags(appModel));
-  }
-  await runner;
+  platform.crashReporter.setUser(appModel.sentryConfig.userId);
+  platform.crashReporter.setTags(crashReportScopeTags(appModel));
 }
 
 async function startFirebase(platform: Platform): Promise<void> {

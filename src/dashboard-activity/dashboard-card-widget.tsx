@@ -10,8 +10,10 @@ import { textStyleCss } from './text-style-css';
 /**
  * A picture card: the image covers the whole card, a strip at least 67 high runs along its
  * bottom with the title. The card keeps its size and colour whether or not the picture loads.
+ * Pictures of the first screen load at once (one of them is the largest paint); the others
+ * wait until they come near.
  */
-export function DashboardCardWidget({ card }: { card: DashboardCard }) {
+export function DashboardCardWidget({ card, pictureLoading = 'lazy' }: { card: DashboardCard; pictureLoading?: 'eager' | 'lazy' }) {
   const navigator = useNavigator();
   const { assets } = usePlatform();
   const [pictureMissing, setPictureMissing] = useState(false);
@@ -34,7 +36,7 @@ export function DashboardCardWidget({ card }: { card: DashboardCard }) {
           className="lv-dashboard-card-picture"
           src={assets.url(card.image)}
           alt=""
-          loading="lazy"
+          loading={pictureLoading}
           decoding="async"
           draggable={false}
           onError={() => setPictureMissing(true)}

@@ -16,6 +16,8 @@ import { DashboardModel } from './dashboard-model';
 import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';
 
 const gridWidth = 400;
+// A heading is one line of its text style: 30 px at a line height of 1.2, no insets.
+const headingHeight = 36;
 const dashboard = new DashboardModel({
   ...makeBaseActivityFields({ route: '/dash' }),
   nativeAdSettings: new NativeAdActivitySettings(['adMobNative']),
@@ -70,7 +72,7 @@ describe('SliverDashboardStaggeredGrid', () => {
     expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(1);
     expect(headingTops()).toEqual([
       ['First', '0px'],
-      ['Second', `${gridWidth / 2}px`],
+      ['Second', `${headingHeight + gridWidth / 2}px`],
     ]);
   });
 
@@ -92,8 +94,8 @@ describe('SliverDashboardStaggeredGrid', () => {
     expect(container.querySelector('.loaded-ad')).not.toBeNull();
     expect(headingTops()).toEqual([
       ['First', '0px'],
-      ['Second', `${gridWidth / 2}px`],
-      ['Third', `${gridWidth / 2}px`],
+      ['Second', `${headingHeight + gridWidth / 2}px`],
+      ['Third', `${2 * headingHeight + gridWidth / 2}px`],
     ]);
   });
 
@@ -104,6 +106,6 @@ describe('SliverDashboardStaggeredGrid', () => {
     NativeAdManager.instance.setControllers([{ network: 'adMobNative', buildView: (onError) => <FailingAd onError={onError} /> }]);
     render([heading('First'), carousel, heading('Second')], { activities } as unknown as Partial<AppModel>);
     expect(container.querySelectorAll('.lv-carousel .lv-dashboard-native-ad')).toHaveLength(1);
-    expect(headingTops()[1]).toEqual(['Second', `${(0.94 * gridWidth) / 2}px`]);
+    expect(headingTops()[1]).toEqual(['Second', `${headingHeight + (0.94 * gridWidth) / 2}px`]);
   });
 });

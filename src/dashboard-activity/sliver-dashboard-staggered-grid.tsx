@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
 import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
@@ -16,12 +16,32 @@ import { textLineHeight } from './text-style-css';
 import { tileExtent } from './tile-extent';
 import { useElementWidth } from './use-element-width';
 
+/** How many screen heights of the grid the first frame draws; the rest follows right after it. */
+const firstScreensShown = 1.5;
+
+/**
+ * False for the first frame, then true: the elements below the first screens are rendered in
+ * a transition after it, in slices the browser can paint between, not in one long start-up task.
+ */
+function useWholeGridAfterFirstFrame(): boolean {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setWhole(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setWhole(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return whole;
+}
+
 interface SliverDashboardStaggeredGridProps {
   readonly elements: readonly DashboardWidget[];
   readonly columnCount: number;
 }
 
-/** Height of an element that takes its height from its content, before it has been measured. */
+/** Height of an element that takes its height from its content: a heading's one line, a carousel's share. */
 function estimatedFitExtent(widget: DashboardWidget, width: number): number {
   if (widget instanceof CarouselDashboardWidget) return (widget.heightFactor * widget.widthFraction * width) / 2;
   if (widget instanceof SectionTitleDashboardWidget) {
@@ -30,18 +50,19 @@ function estimatedFitExtent(widget: DashboardWidget, width: number): number {
   return 0;
 }
 
-function elementView(widget: DashboardWidget, width: number): ReactNode {
+function elementView(widget: DashboardWidget, width: number, onFirstScreen: boolean): ReactNode {
   if (widget instanceof SectionTitleDashboardWidget) return <SectionTitleWidget heading={widget} />;
   if (widget instanceof CarouselDashboardWidget) return <CarouselWidget carousel={widget} width={width} />;
   if (widget instanceof NativeAdCard) return <NativeAdCardWidget card={widget} />;
-  if (widget instanceof DashboardCard) return <DashboardCardWidget card={widget} />;
+  if (widget instanceof DashboardCard) return <DashboardCardWidget card={widget} pictureLoading={onFirstScreen ? 'eager' : 'lazy'} />;
   return null;
 }
 
 /**
  * The dashboard's two-column staggered grid. Every element is absolutely placed from the
  * placement of all elements before it: counted tiles are square cells of half the width,
- * headings are measured, carousels are a share of the width. A native cell whose ad fails
+ * headings are as tall as a line of their text style, carousels are a share of the width.
+ * The whole grid lays out in one render from the width alone. A native cell whose ad fails
  * is removed and everything after it moves up.
  */
 export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDashboardStaggeredGridProps) {
@@ -49,37 +70,35 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
   useEffect(() => () => cubit.close(), [cubit]);
   const { keys, currentlyDisplayedWidgets, currentStaggeredTiles } = useCubit(cubit);
   const [gridRef, width] = useElementWidth<HTMLDivElement>();
+  // Heights a heading really took where its text wrapped differently from the one-line estimate.
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const fitSlots = useRef(new Map<number, HTMLElement>());
+  const wholeGrid = useWholeGridAfterFirstFrame();
+  const firstScreen = typeof window === 'undefined' ? Infinity : window.innerHeight;
+  const firstScreens = firstScreen * firstScreensShown;
 
   const laidOut = width > 0;
   const cellExtent = width / Math.max(1, columnCount);
+  const fitExtents = useMemo(
+    () => new Map(keys.map((key, i) => [key, measured.get(key) ?? estimatedFitExtent(currentlyDisplayedWidgets[i], width)])),
+    [keys, currentlyDisplayedWidgets, measured, width],
+  );
   const layout = useMemo(
-    () =>
-      placeStaggered(
-        currentStaggeredTiles.map((tile, i) => {
-          const widget = currentlyDisplayedWidgets[i];
-          const fit = widget instanceof CarouselDashboardWidget ? estimatedFitExtent(widget, width) : (measured.get(keys[i]) ?? estimatedFitExtent(widget, width));
-          return tileExtent(tile, cellExtent, fit);
-        }),
-        columnCount,
-      ),
-    [currentStaggeredTiles, currentlyDisplayedWidgets, keys, measured, cellExtent, width, columnCount],
+    () => placeStaggered(currentStaggeredTiles.map((tile, i) => tileExtent(tile, cellExtent, fitExtents.get(keys[i]) ?? 0)), columnCount),
+    [currentStaggeredTiles, keys, fitExtents, cellExtent, columnCount],
   );
 
-  const measure = useCallback(() => {
-    const heights = [...fitSlots.current].map(([key, slot]) => [key, slot.offsetHeight] as const);
-    setMeasured((previous) => (heights.every(([key, height]) => previous.get(key) === height) ? previous : new Map([...previous, ...heights])));
-  }, []);
-  // Headings are measured before the paint, so the grid never shows with guessed heights.
-  useLayoutEffect(measure);
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
-    // Late fonts can re-wrap a heading; follow its height from then on.
-    const observer = new ResizeObserver(measure);
+    // The observer reports after layout, so reading heights here forces none; only a heading
+    // whose text wrapped (a narrow screen, a late font) changes the layout.
+    const observer = new ResizeObserver(() => {
+      const changed = [...fitSlots.current].filter(([key, slot]) => Math.abs(slot.offsetHeight - (fitExtents.get(key) ?? 0)) >= 1);
+      if (changed.length > 0) setMeasured((previous) => new Map([...previous, ...changed.map(([key, slot]) => [key, slot.offsetHeight] as const)]));
+    });
     fitSlots.current.forEach((slot) => observer.observe(slot));
     return () => observer.disconnect();
-  }, [measure, keys, laidOut]);
+  }, [fitExtents, laidOut, wholeGrid]);
 
   const fitSlotRef = (key: number) => (element: HTMLElement | null) => {
     if (element) fitSlots.current.set(key, element);
@@ -92,6 +111,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
         keys.map((key, i) => {
           const widget = currentlyDisplayedWidgets[i];
           const placement = layout.placements[i];
+          if (!wholeGrid && placement.mainAxisOffset > firstScreens) return null;
           const measuredByContent = currentStaggeredTiles[i].kind === 'fit' && !(widget instanceof CarouselDashboardWidget);
           return (
             <GridSlot key={key} slotKey={key} cubit={cubit}>
@@ -105,7 +125,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
                   height: measuredByContent ? undefined : placement.mainAxisExtent,
                 }}
               >
-                {elementView(widget, width)}
+                {elementView(widget, width, placement.mainAxisOffset < firstScreen)}
               </div>
             </GridSlot>
           );

@@ -1,15 +1,21 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-/** The content width of an element, measured before the first paint and followed on resize. */
+/**
+ * The content width of an element, followed on resize. The first render takes the viewport's
+ * width (the dashboard spans it on a phone), so the grid lays out in one pass with no layout
+ * read; the resize observer's first report corrects it where the element is narrower.
+ */
 export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => setWidth(Math.round(entry.contentBoxSize[0]?.inlineSize ?? element.clientWidth)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

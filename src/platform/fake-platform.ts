@@ -4,6 +4,7 @@ import { FakeAudioEngine } from './audio-engine/fake';
 import { FakeFileCache } from './file-cache/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeMediaService } from './media-service/fake';
+import { FakeOfflineShell } from './offline-shell/fake';
 import { FakeScreenOrientation } from './orientation/fake';
 import { FakeRingtoneChannel } from './ringtone/fake';
 import { FakeShareSheet } from './share/fake';
@@ -46,6 +47,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: new FakeWallpaperSetter(),
     ads: new FakeAdSdk(),
     fileCache: new FakeFileCache(),
+    offlineShell: new FakeOfflineShell(),
     ...overrides,
   } satisfies Platform;
 }

@@ -29,6 +29,9 @@ import { createWebFirebase } from './firebase-analytics/web';
 import type { MediaService } from './media-service/media-service';
 import { createNativeMediaService } from './media-service/native';
 import { createWebMediaService } from './media-service/web';
+import { createNativeOfflineShell } from './offline-shell/native';
+import type { OfflineShell } from './offline-shell/offline-shell';
+import { createWebOfflineShell } from './offline-shell/web';
 import { createNativeAssets } from './packaged-assets/native';
 import type { PackagedAssets } from './packaged-assets/packaged-assets';
 import { createWebAssets } from './packaged-assets/web';
@@ -92,6 +95,7 @@ export interface Platform {
   readonly ads: AdSdk;
   /** Downloaded feeds and podcast episodes. */
   readonly fileCache: FileCache;
+  readonly offlineShell: OfflineShell;
 }
 
 export interface PlatformSettings {
@@ -126,6 +130,7 @@ export function selectPlatform(settings: PlatformSettings): Platform {
       wallpaper: createNativeWallpaperSetter(),
       ads: createNativeAdSdk(),
       fileCache: createNativeFileCache(),
+      offlineShell: createNativeOfflineShell(),
     };
   }
   const assets = createWebAssets();
@@ -152,5 +157,6 @@ export function selectPlatform(settings: PlatformSettings): Platform {
     wallpaper: createWebWallpaperSetter(),
     ads: createWebAdSdk(assets),
     fileCache: createWebFileCache(),
+    offlineShell: createWebOfflineShell(),
   };
 }

@@ -1,4 +1,5 @@
-import { useIonToast, type ToastOptions } from '@ionic/react';
+import type { ToastOptions } from '@ionic/react';
+import { presentToast } from '../../builder-base/widgets/ionic/present-toast';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ActivePlayerState } from '../../audio-utilities/active-player-cubit/active-player-state';
 import type { AppBarAction } from '../../builder-base/models/app-bar-action';
@@ -43,7 +44,6 @@ interface SetAsAppBarActionOptions {
  */
 export function useSetAsAppBarAction({ player, settings, utilities, menuBackground, errorColors }: SetAsAppBarActionOptions): AppBarAction {
   const navigator = useNavigator();
-  const [presentToast] = useIonToast();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -77,5 +77,5 @@ export function useSetAsAppBarAction({ player, settings, utilities, menuBackgrou
         { kind: 'popup' },
       );
     });
-  }, [player, utilities, navigator, presentToast, setAsNotificationEnabled, setAsAlarmEnabled, menuBackground, errorColors]);
+  }, [player, utilities, navigator, setAsNotificationEnabled, setAsAlarmEnabled, menuBackground, errorColors]);
 }

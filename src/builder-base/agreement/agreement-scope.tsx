@@ -1,14 +1,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { lazyScreen } from '../activities/lazy-screen';
+import { lazyComponent } from '../activities/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 import { usePlatform } from '../services/platform-context';
 import { useCubitListener } from '../state/use-cubit-listener';
 import { AgreementCubit, type AgreementState } from './agreement-cubit';
 import { AgreementDaoImpl } from './agreement-dao';
-import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import type { FirstRunPopupDialogModel, LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import type { PreferenceStore } from '../../platform/preferences/preference-store';
 
 // Returning users never see the dialogs, so their code (and the HTML sanitiser) loads only when one opens.
-const AgreementDialog = lazyScreen(() => import('./agreement-dialog').then((module) => module.AgreementDialog));
+const { Component: AgreementDialog, start: loadAgreementDialog } = lazyComponent(() => import('./agreement-dialog').then((module) => module.AgreementDialog));
+
+/**
+ * On a first visit the dialog is the largest thing on screen: start fetching its code at once,
+ * beside the start-up, rather than after the first render has asked whether it is needed.
+ */
+export async function preloadAgreementDialog(preferences: PreferenceStore, dialogs: readonly FirstRunPopupDialogModel[]): Promise<void> {
+  const dao = new AgreementDaoImpl(preferences);
+  const answered = await Promise.all(dialogs.map((dialog) => dao.isDone(dialog)));
+  if (answered.includes(false)) await loadAgreementDialog();
+}
 
 interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;

@@ -85,7 +85,7 @@ describe('the dashboard', () => {
       expect(key === dashboardRoute || /^\/carouselgroup_/.test(key)).toBe(true);
       expect(card).toBeInstanceOf(ActivityCard);
       expect((card as ActivityCard).model).toBe(activity.model);
-      expect((card as ActivityCard).image).toMatch(new RegExp(`^downloaded_assets/${activity.model.route.slice(1)}/file_\\d{13}\\.jpg$`));
+      expect((card as ActivityCard).image).toMatch(new RegExp(`^downloaded_assets/${activity.model.route.slice(1)}/file_\\d{13}\\.webp$`));
     }
   });
 

@@ -9,9 +9,15 @@ export interface CrashReportOptions {
   readonly tagEvent: (tags: Readonly<Record<string, string>> | undefined, hintText: string) => Record<string, string>;
 }
 
-/** Error reporting (Sentry). Uncaught errors and rejections are reported once `init` has run. */
+/**
+ * Error reporting (Sentry). Start-up calls `init` after the first frame; errors reported or
+ * thrown before it are held and sent once it has run.
+ */
 export interface CrashReporter {
-  /** Rejects with "DSN is required." when the DSN is empty. */
+  /**
+   * Rejects with "DSN is required." when the DSN is empty. A demo DSN (see `isDemoDsn`)
+   * starts nothing and drops what was held: a demo build sends no reports.
+   */
   init(options: CrashReportOptions): Promise<void>;
   setUser(userId: string): void;
   setTags(tags: Readonly<Record<string, string>>): void;
@@ -33,4 +39,16 @@ export function hintText(data: unknown, originalException: unknown): string {
     return `{${Object.entries(data as Record<string, unknown>).map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
   }
   return originalException === undefined ? '' : String(originalException);
+}
+
+// Reserved names (RFC 2606) never resolve: a DSN there is a demo value, not a service.
+const reservedHost = /(^|\.)(invalid|example|test)$/i;
+
+/** Whether the DSN names a reserved host, so the build is a demo that reports nothing. */
+export function isDemoDsn(dsn: string): boolean {
+  try {
+    return reservedHost.test(new URL(dsn).hostname);
+  } catch {
+    return false;
+  }
 }

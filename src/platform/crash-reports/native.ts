@@ -3,10 +3,11 @@ import { SentryReporter } from './sentry-reporter';
 
 export function createNativeCrashReporter(): CrashReporter {
   return new SentryReporter(
-    () => import('@sentry/react'),
+    () => import('./sentry-sdk'),
     async (sentry, options) => {
       const capacitor = await import('@sentry/capacitor');
       capacitor.init(options, sentry.init);
     },
+    window,
   );
 }

@@ -3,9 +3,10 @@ import { SentryReporter } from './sentry-reporter';
 
 export function createWebCrashReporter(): CrashReporter {
   return new SentryReporter(
-    () => import('@sentry/react'),
+    () => import('./sentry-sdk'),
     (sentry, options) => {
       sentry.init(options);
     },
+    window,
   );
 }

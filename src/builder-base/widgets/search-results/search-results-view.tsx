@@ -1,4 +1,5 @@
-import { IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonProgressBar } from '../ionic/ion-progress-bar';
 import type { ReactElement } from 'react';
 import { useProvidedCubit } from '../../state/cubit-provider';
 import { useCubit } from '../../state/use-cubit';

@@ -1,0 +1,63 @@
+import { lazy, type ComponentType } from 'react';
+
+const screenLoaders: (() => Promise<unknown>)[] = [];
+
+/** Counts the user's attempts; a load that failed before the latest one is made again. */
+let retries = 0;
+
+/**
+ * Lets every screen whose code failed to load (offline, or a newer version deployed) load
+ * it afresh on its next render. Called when the user tries again or opens a screen anew;
+ * React's own second render of a failed screen keeps the failure, so a screen that cannot
+ * load never starts an endless round of loads.
+ */
+export function retryFailedScreens(): void {
+  retries += 1;
+}
+
+/**
+ * A component whose code arrives on first render. Once the code is here it renders straight
+ * away: no loading fallback, and so none of the pause React holds after one. A failed load
+ * is made again after `retryFailedScreens`. `start` fetches the code without rendering.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): { Component: ComponentType<P>; start: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failedAt: number | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        failedAt = retries;
+        throw error;
+      },
+    ));
+  const pending = () => lazy(async () => ({ default: await start() }));
+  let Pending = pending();
+  function LazyComponent(props: P) {
+    if (failedAt !== null && failedAt < retries) {
+      failedAt = null;
+      Pending = pending();
+    }
+    const Screen = loaded ?? Pending;
+    return <Screen {...props} />;
+  }
+  return { Component: LazyComponent, start };
+}
+
+/**
+ * A kind's screen loaded on first use, so start-up downloads only the dashboard and each
+ * kind's code arrives when one of its activities first opens, or earlier once the app is
+ * idle (see `preloadScreens`). Until then the navigator shows nothing for the moment it takes.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const { Component, start } = lazyComponent(load);
+  screenLoaders.push(start);
+  return Component;
+}
+
+/** Fetches every kind's screen code, so a later opening renders at once. Failures wait for the opening itself. */
+export function preloadScreens(): void {
+  for (const load of screenLoaders) load().catch(() => undefined);
+}

@@ -1,0 +1,62 @@
+import { isDemoDsn } from '../platform/crash-reports/crash-reporter';
+import { firebaseWebSettings, settings, type Settings } from './settings';
+
+/**
+ * Where the app may fetch from, besides its own origin: every address setting the app
+ * requests with `fetch`/XHR. A new remote source (a feed, a service) is a setting in
+ * settings.ts and a line here; nothing else needs to change.
+ */
+function fetchedAddresses(s: Settings): string[] {
+  return [s.reportingServiceUrl, s.tracksToRelaxFeedUrl, s.sleepWithMeFeedUrl, isDemoDsn(s.sentryDsn) ? '' : s.sentryDsn];
+}
+
+/** The pages the web-view kind shows in a frame; a new web-view address goes here. */
+function framedAddresses(s: Settings): string[] {
+  return [s.videoTutorialUrl, s.rateUsUrl, s.likeUsUrl, s.moreAppsUrl, s.moreProductsUrl];
+}
+
+// Firebase's web analytics loads Google's tag script and reports to Google's hosts.
+const firebaseScripts = ['https://www.googletagmanager.com'];
+const firebaseConnect = ['https://*.googleapis.com', 'https://*.google-analytics.com', 'https://*.analytics.google.com', 'https://www.googletagmanager.com'];
+
+/** The origin of a remote address; none for a packaged (relative) one or another scheme. */
+export function remoteOrigin(address: string): string | null {
+  if (!/^https?:\/\//i.test(address)) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+function origins(addresses: readonly string[]): string[] {
+  return [...new Set(addresses.map(remoteOrigin).filter((origin): origin is string => origin !== null))];
+}
+
+/**
+ * The web build's Content-Security-Policy: scripts only from the app itself (no eval, no inline
+ * script), no plugins, and connections only to what the settings name. Pictures and media may
+ * come from any secure host, as feeds and pages point to them wherever they are kept; `blob:`
+ * carries cover pictures, shared files and the cover worker. Styles allow inline ones: Ionic's
+ * components write their styles into the page.
+ */
+export function contentSecurityPolicy(s: Settings = settings, withFirebase = firebaseWebSettings !== null): string {
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...(withFirebase ? firebaseScripts : [])],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+    'media-src': ["'self'", 'blob:', 'https:'],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", ...origins(fetchedAddresses(s)), ...(withFirebase ? firebaseConnect : [])],
+    'frame-src': ["'self'", ...origins(framedAddresses(s))],
+    'worker-src': ["'self'", 'blob:'],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
