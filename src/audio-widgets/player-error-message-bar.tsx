@@ -1,5 +1,5 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { presentToast } from '../builder-base/widgets/ionic/present-toast';
+import type { CSSProperties, ReactElement } from 'react';
+import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import './audio-widgets.css';
 
 export interface PlayerErrorMessage {
@@ -19,32 +19,16 @@ export interface PlayerErrorMessageBarProps {
 }
 
 /** The message bar for playback errors, at the bottom of the screen in the theme's error colours. */
-export function PlayerErrorMessageBar({ message, background, color, style: themeStyle, onDismissed }: PlayerErrorMessageBarProps): null {
-  // The latest colours and callback, without showing the message again when only they change.
-  const latest = useRef({ background, color, themeStyle, onDismissed });
-  useEffect(() => {
-    latest.current = { background, color, themeStyle, onDismissed };
-  });
-
-  const id = message?.id;
-  const text = message?.text;
-  useEffect(() => {
-    if (id === undefined || text === undefined) return;
-    let gone = false;
-    let toast: HTMLIonToastElement | null = null;
-    const { background: bar, color: ink, themeStyle: theme } = latest.current;
-    void presentToast(
-      { message: text, duration: 4000, position: 'bottom', swipeGesture: 'vertical', cssClass: 'lv-player-error-toast' },
-      { ...theme, '--background': bar, '--color': ink } as CSSProperties,
-    ).then((shown) => {
-      toast = shown;
-      if (gone) void shown.dismiss();
-      else void shown.onDidDismiss().then(() => latest.current.onDismissed(id));
-    });
-    return () => {
-      gone = true;
-      void toast?.dismiss();
-    };
-  }, [id, text]);
-  return null;
+export function PlayerErrorMessageBar({ message, background, color, style, onDismissed }: PlayerErrorMessageBarProps): ReactElement | null {
+  if (message === null) return null;
+  return (
+    <MessageToast
+      id={message.id}
+      message={message.text}
+      duration={4000}
+      cssClass="lv-player-error-toast"
+      style={{ ...style, '--background': background, '--color': color } as CSSProperties}
+      onDismissed={onDismissed}
+    />
+  );
 }

@@ -29,6 +29,10 @@ export function remoteOrigin(address: string): string | null {
   }
 }
 
+function extraOrigins(s: Settings): string[] {
+  return origins(s.extraAllowedOrigins.split(/\s+/));
+}
+
 function origins(addresses: readonly string[]): string[] {
   return [...new Set(addresses.map(remoteOrigin).filter((origin): origin is string => origin !== null))];
 }
@@ -45,11 +49,11 @@ export function contentSecurityPolicy(s: Settings = settings, withFirebase = fir
     'default-src': ["'self'"],
     'script-src': ["'self'", ...(withFirebase ? firebaseScripts : [])],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
-    'media-src': ["'self'", 'blob:', 'https:'],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...extraOrigins(s)],
+    'media-src': ["'self'", 'blob:', 'https:', ...extraOrigins(s)],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", ...origins(fetchedAddresses(s)), ...(withFirebase ? firebaseConnect : [])],
-    'frame-src': ["'self'", ...origins(framedAddresses(s))],
+    'connect-src': ["'self'", ...origins(fetchedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
+    'frame-src': ["'self'", ...origins(framedAddresses(s)), ...extraOrigins(s)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

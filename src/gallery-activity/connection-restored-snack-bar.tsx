@@ -1,5 +1,5 @@
-import { IonToast } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
+import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 
 export interface ConnectionRestoredSnackBarProps {
   /** Tells one notice from the next, so a second restoration shows anew; null for none. */
@@ -14,16 +14,14 @@ export interface ConnectionRestoredSnackBarProps {
 export function ConnectionRestoredSnackBar({ noticeId, style, onRefresh, onDismissed }: ConnectionRestoredSnackBarProps): ReactElement | null {
   if (noticeId === null) return null;
   return (
-    <IonToast
-      key={noticeId}
-      className="lv-gallery-snack-bar"
+    <MessageToast
+      id={noticeId}
+      cssClass="lv-gallery-snack-bar"
       style={style}
-      isOpen
       message="Network connection restored"
       duration={20_000}
-      position="bottom"
       buttons={[{ text: 'REFRESH', handler: onRefresh }]}
-      onDidDismiss={() => onDismissed(noticeId)}
+      onDismissed={onDismissed}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../builder-base/widgets/ionic/ion-refresher';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
 
 export interface GalleryViewProps {

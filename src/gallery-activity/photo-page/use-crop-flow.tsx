@@ -1,6 +1,6 @@
-import { IonToast } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../builder-base/navigation/navigator-context';
+import { MessageToast } from '../../builder-base/widgets/ionic/message-toast';
 import { useProvidedCubit } from '../../builder-base/state/cubit-provider';
 import { useCubit } from '../../builder-base/state/use-cubit';
 import { useCubitListener } from '../../builder-base/state/use-cubit-listener';
@@ -48,14 +48,7 @@ export function useCropFlow(): CropFlow {
   });
 
   const messageBar = message && (
-    <IonToast
-      key={message.id}
-      isOpen
-      message={message.text}
-      duration={4000}
-      position="bottom"
-      onDidDismiss={() => setMessage((shown) => (shown?.id === message.id ? null : shown))}
-    />
+    <MessageToast id={message.id} message={message.text} duration={4000} onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))} />
   );
   return {
     editing: cropKind === 'CropEditing',
