@@ -44,6 +44,24 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(global.state.activePlayerId).toBe('/b');
   });
 
+  it.each([
+    ['another screen', '/b'],
+    ['the same screen', '/a'],
+  ])('a hand-over to %s never publishes "stopped" and stops the old engine once', async (_case, next) => {
+    const world = makeServices();
+    const global = new GlobalAudioPlayerCubit();
+    const owners: (string | null)[] = [];
+    global.stream.subscribe((state) => owners.push(state.activePlayerId));
+    const a = await startPlaying(makeQueue(2), 0, makePlayer('/a', world, global));
+    const seeksBefore = a.engine.seeks.length;
+    const player = next === '/a' ? { ...a } : makePlayer(next, world, global);
+    await startPlaying(makeQueue(2), 1, player);
+    expect(owners).toEqual(next === '/a' ? [null, '/a'] : [null, '/a', '/b']);
+    // Stopping a regular handler seeks its engine back to zero once.
+    expect(a.engine.seeks.slice(seeksBefore)).toEqual([{ position: 0, index: null }]);
+    expect(a.engine.disposed).toBe(true);
+  });
+
   it('starting again on the same screen stops and disposes its earlier handler', async () => {
     const player = makePlayer();
     const first = await startPlaying(makeQueue(2), 0, player);

@@ -73,11 +73,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       speed: 1,
       currentIndex: index,
     });
-    const previous = this.handler;
-    if (previous) {
-      await previous.stop();
-      await previous.customAction('dispose');
-    }
+    await this.handler?.release();
     let handler: AudioHandlerBackgroundTask;
     try {
       handler = await createAudioHandler(this.services, this.playerType, this.globalAudioPlayerCubit, index, queue);
