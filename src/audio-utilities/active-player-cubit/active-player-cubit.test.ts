@@ -201,10 +201,13 @@ describe('ActivePlayerCubit controls', () => {
 });
 
 describe('ActivePlayerCubit cover art', () => {
-  it('a packaged track with a picture yields imageChanged and a stored picture', async () => {
+  it.each([
+    ['a plain name', 'asset:///assets/audio/track-0.mp3', 'assets/audio/track-0.mp3'],
+    ['a percent-encoded name', 'asset:///assets/audio/my%20rain.mp3', 'assets/audio/my rain.mp3'],
+  ])('a packaged track with a picture (%s) yields imageChanged and a stored picture', async (_case, id, path) => {
     const picture = new Uint8Array([0xff, 0xd8, 1]);
-    const world = makeServices({ 'assets/audio/track-0.mp3': picture });
-    const { cubit } = await startPlaying(makeQueue(2), 0, makePlayer('/p', world));
+    const world = makeServices({ [path]: picture });
+    const { cubit } = await startPlaying([makeTrack(0, { id }), makeTrack(1)], 0, makePlayer('/p', world));
     await settle();
     expect(cubit.state.activePlayerStatus).toBe('imageChanged');
     expect(cubit.state.coverImage).toEqual(picture);

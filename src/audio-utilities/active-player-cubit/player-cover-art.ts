@@ -1,6 +1,7 @@
 import { firstValueFrom, merge, timer } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import type { TrackItem } from '../../content-source/track-item';
+import { packagedAssetPath } from '../../platform/packaged-assets/packaged-asset-path';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
 import type { AudioHandlerBackgroundTask } from '../background-tasks/audio-handler-background-task';
@@ -66,8 +67,8 @@ export class PlayerCoverArt {
       merge(handler.playbackSnapshot.pipe(filter((snapshot) => snapshot.processingState !== 'loading' && snapshot.processingState !== 'buffering')), timer(coverReadDelayLimit)),
     );
     if (!isCurrent()) return;
-    const picture = await this.assets
-      .readBytes(item.id.replaceAll('asset:///', ''))
+    const picture = await Promise.resolve()
+      .then(() => this.assets.readBytes(packagedAssetPath(item.id)))
       .then((bytes) => this.covers.getCoverImage(bytes))
       .catch(() => null);
     if (!isCurrent()) return;

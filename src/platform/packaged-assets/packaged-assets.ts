@@ -4,7 +4,10 @@
  * file reject with `AssetNotFoundError`.
  */
 export interface PackagedAssets {
-  /** The address at which the packaged file can be loaded by the page (img src, audio src). */
+  /**
+   * The address at which the packaged file can be loaded by the page (img src, audio src).
+   * Throws `AssetNotFoundError` for a path that can name no packaged file.
+   */
   url(path: string): string;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
