@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openAudioBenchPage, type AudioBenchWindow } from './audio-leak.bench';
 import { median } from './support/median';
+import { goalMark } from './support/goals';
 
 const ROUNDS = 41;
 const GOAL_RATIO = 1.5;
@@ -77,6 +78,6 @@ export async function runPlaybackStartBench(): Promise<void> {
   console.log(`\nPlayback start: play() until currentTime advances, median of ${ROUNDS} starts (warm cache)`);
   console.log(`bare <audio>      ${bare.toFixed(1).padStart(7)} ms  (min ${Math.min(...times.bare).toFixed(1)}, max ${Math.max(...times.bare).toFixed(1)})`);
   console.log(`packaged track    ${packaged.toFixed(1).padStart(7)} ms  (min ${Math.min(...times.packaged).toFixed(1)}, max ${Math.max(...times.packaged).toFixed(1)})`);
-  console.log(`packaged / bare = ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x) ${ratio <= GOAL_RATIO ? 'OK' : 'OVER'}`);
+  console.log(`packaged / bare = ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x) ${goalMark('playback start ratio', ratio <= GOAL_RATIO)}`);
   await page.context().close();
 }
