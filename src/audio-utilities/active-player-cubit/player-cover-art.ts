@@ -6,6 +6,7 @@ import type { PackagedAssets } from '../../platform/packaged-assets/packaged-ass
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
 import type { AudioHandlerBackgroundTask } from '../background-tasks/audio-handler-background-task';
 import type { CoverImageRepository } from '../cover-image/cover-image-repository';
+import { readId3Tag } from '../cover-image/read-id3-tag';
 import type { ActivePlayerStatus } from './active-player-state';
 
 export const defaultArtAsset = 'packages/audio_utilities/assets/music-icon.png';
@@ -62,14 +63,15 @@ export class PlayerCoverArt {
     await this.sendDefaultArt(handler);
     if (!isCurrent()) return;
     report('imageLoading');
-    // The picture reads the whole file; letting the player load it first keeps playback quick to start.
+    // Reading the tag and starting the worker would compete with the track's own first
+    // load; letting the player load first keeps playback quick to start.
     await firstValueFrom(
       merge(handler.playbackSnapshot.pipe(filter((snapshot) => snapshot.processingState !== 'loading' && snapshot.processingState !== 'buffering')), timer(coverReadDelayLimit)),
     );
     if (!isCurrent()) return;
     const picture = await Promise.resolve()
-      .then(() => this.assets.readBytes(packagedAssetPath(item.id)))
-      .then((bytes) => this.covers.getCoverImage(bytes))
+      .then(() => readId3Tag(this.assets, packagedAssetPath(item.id)))
+      .then((tag) => (tag ? this.covers.getCoverImage(tag) : null))
       .catch(() => null);
     if (!isCurrent()) return;
     if (!picture) return report('imageError');

@@ -26,4 +26,8 @@ export class FakeAssets implements PackagedAssets {
     const content = this.file(path);
     return typeof content === 'string' ? new TextEncoder().encode(content) : content;
   }
+
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    return (await this.readBytes(path)).slice(0, length);
+  }
 }

@@ -18,10 +18,10 @@ export class FetchedAssets implements PackagedAssets {
     }
   }
 
-  private async fetchOk(path: string): Promise<Response> {
+  private async fetchOk(path: string, init?: RequestInit): Promise<Response> {
     let response: Response;
     try {
-      response = await fetch(this.url(path));
+      response = await fetch(this.url(path), init);
     } catch {
       throw new AssetNotFoundError(path);
     }
@@ -37,5 +37,11 @@ export class FetchedAssets implements PackagedAssets {
 
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await (await this.fetchOk(path)).arrayBuffer());
+  }
+
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const end = Math.max(1, Math.floor(length)) - 1;
+    // A server or cache without parts answers 200 with the whole file, which serves as well.
+    return new Uint8Array(await (await this.fetchOk(path, { headers: { Range: `bytes=0-${end}` } })).arrayBuffer());
   }
 }

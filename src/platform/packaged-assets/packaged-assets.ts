@@ -11,6 +11,11 @@ export interface PackagedAssets {
   url(path: string): string;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * The file's first `length` bytes (all of it when it is shorter), asked for as a part so
+   * the rest is not downloaded. Where a part cannot be had, the whole file.
+   */
+  readHead(path: string, length: number): Promise<Uint8Array>;
 }
 
 export class AssetNotFoundError extends Error {
