@@ -131,7 +131,9 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
       return;
     }
     if (target === this.index && this.slot.attachedIndex === null && !this.intendsToPlay) {
-      this.resumePosition = Math.max(0, position); // stays released until playback resumes
+      // Stays released until playback resumes, in the state the release left: idle after
+      // a stop, ready after a failed or removed entry.
+      this.resumePosition = Math.max(0, position);
       return;
     }
     this.setIndex(target);
@@ -195,8 +197,13 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     const current = this.index;
     if (current === null || index > current) return;
     if (index < current) return this.setIndex(current - 1, true);
-    this.release();
-    if (this.sources.length === 0) return this.setIndex(null);
+    if (this.sources.length === 0) {
+      this.release();
+      return this.setIndex(null);
+    }
+    // The entry that moves into its place is prepared when playback resumes; until then the
+    // player is ready on it, as after a failed entry.
+    this.release('ready');
     const replacement = Math.min(index, this.sources.length - 1);
     this.setIndex(replacement, true);
     if (this.intendsToPlay) await this.seek(0, replacement);
@@ -252,7 +259,10 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
 
   private fail(error: AudioEngineError): void {
     if (!this.settingSources) this.setPlaying(false);
-    this.setState('idle');
+    // While a playlist is set its caller tries other entries. Otherwise the player stays on
+    // the entry, paused and ready to try it again on play: idle would read as a stop, ending
+    // the media session and leaving the controls waiting for a load that never comes.
+    this.setState(this.settingSources ? 'idle' : 'ready');
     this.streams.errors.next(error);
     this.slot.fail(error);
   }
@@ -274,10 +284,10 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     });
   }
 
-  private release(): void {
+  private release(state: ProcessingState = 'idle'): void {
     this.slot.release();
     this.streams.duration.next(null);
-    this.setState('idle');
+    this.setState(state);
   }
 
   private settle(state: ProcessingState): void {
