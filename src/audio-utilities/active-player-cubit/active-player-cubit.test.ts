@@ -19,6 +19,12 @@ async function startPlaying(queue: readonly TrackItem[], index = 0, player = mak
   return { ...player, engine };
 }
 
+/** The track starts to sound, which lets cover work begin. */
+async function sounding(engine: { reportPosition(position: number): void }): Promise<void> {
+  engine.reportPosition(40);
+  await settle();
+}
+
 describe('ActivePlayerCubit start and attach', () => {
   it('starts a handler for its queue, owns it and mirrors it', async () => {
     const queue = makeQueue(3);
@@ -28,6 +34,8 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(engine.playing).toBe(true);
     expect(cubit.state).toMatchObject({ isPlayerActive: true, playing: true, currentIndex: 1, inactivePlayerIndex: 1, processingState: 'ready', speed: 1 });
     expect(cubit.state.currentMediaItem?.id).toBe(queue[1].id);
+    expect(world.temporaryFiles.files.has('music.png')).toBe(false);
+    await sounding(engine);
     expect(world.mediaService.configs[0]).toMatchObject({ notificationChannelId: 'com.quenvar.dev123456.app654321', fastForwardInterval: 10_000, notificationIcon: 'mipmap/ic_launcher' });
     expect(world.temporaryFiles.files.has('music.png')).toBe(true);
   });
@@ -207,8 +215,8 @@ describe('ActivePlayerCubit cover art', () => {
   ])('a packaged track with a picture (%s) yields imageChanged and a stored picture', async (_case, id, path) => {
     const picture = new Uint8Array([0xff, 0xd8, 1]);
     const world = makeServices({ [path]: picture });
-    const { cubit } = await startPlaying([makeTrack(0, { id }), makeTrack(1)], 0, makePlayer('/p', world));
-    await settle();
+    const { cubit, engine } = await startPlaying([makeTrack(0, { id }), makeTrack(1)], 0, makePlayer('/p', world));
+    await sounding(engine);
     expect(cubit.state.activePlayerStatus).toBe('imageChanged');
     expect(cubit.state.coverImage).toEqual(picture);
     expect(world.temporaryFiles.files.get('imageTrack 0.jpg')?.bytes).toEqual(picture);
@@ -219,8 +227,8 @@ describe('ActivePlayerCubit cover art', () => {
     ['a streamed track', 'https://x.test/a.mp3'],
     ['a packaged track without a picture', 'asset:///assets/audio/plain.mp3'],
   ])('%s yields imageError', async (_name, id) => {
-    const { cubit } = await startPlaying([makeTrack(0, { id })]);
-    await settle();
+    const { cubit, engine } = await startPlaying([makeTrack(0, { id })]);
+    await sounding(engine);
     expect(cubit.state.activePlayerStatus).toBe('imageError');
     expect(cubit.state.coverImage).toBeNull();
   });

@@ -4,7 +4,7 @@ import { HtmlAudioEngine } from './html-audio-engine';
 
 /** The parts of a media element the engine drives; tests fire its events by hand. */
 class FakeMediaElement extends EventTarget {
-  src = '';
+  private source = '';
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
@@ -18,12 +18,20 @@ class FakeMediaElement extends EventTarget {
   canPlayType(): string {
     return '';
   }
+  get src(): string {
+    return this.source;
+  }
+  /** Setting an address starts its load, as in a browser. */
+  set src(address: string) {
+    this.source = address;
+    this.error = null;
+    this.loads.push(address);
+  }
   load(): void {
     this.error = null;
-    this.loads.push(this.src);
   }
   removeAttribute(): void {
-    this.src = '';
+    this.source = '';
   }
   async play(): Promise<void> {
     this.paused = false;

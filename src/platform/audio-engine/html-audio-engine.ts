@@ -95,7 +95,8 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     this.settingSources = true;
     try {
       const duration = await this.prepare(index, initialPosition);
-      if (this.intendsToPlay && this.index === index) this.startElement();
+      // A play asked for during the load has started the element already.
+      if (this.intendsToPlay && this.index === index && this.element.paused) this.startElement();
       return duration;
     } finally {
       this.settingSources = false;
@@ -235,7 +236,8 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     this.setState('loading');
     const duration = await loading;
     if (generation === this.slot.generation) {
-      this.element.playbackRate = this.rate;
+      // Setting the rate reaches into the media pipeline even when it is unchanged.
+      if (this.element.playbackRate !== this.rate) this.element.playbackRate = this.rate;
       if (position > 0) this.element.currentTime = position / 1000;
       this.reportPosition();
     }

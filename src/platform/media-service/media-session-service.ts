@@ -12,6 +12,7 @@ export class MediaSessionService implements MediaService {
   private lastState: MediaSessionSnapshot['processingState'] = 'idle';
   private item: MediaSessionItem | null = null;
   private artToken = 0;
+  private actionsInstalled = false;
 
   constructor(private readonly backend: SessionBackend) {}
 
@@ -20,7 +21,9 @@ export class MediaSessionService implements MediaService {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.handler = handler;
     this.lastState = 'idle';
-    this.installActions();
+    // The actions reach whichever handler is current, so they are installed once.
+    if (!this.actionsInstalled) this.installActions();
+    this.actionsInstalled = true;
     this.subscriptions = [
       handler.currentItem.subscribe((item) => this.showItem(item)),
       handler.playbackSnapshot.subscribe((snapshot) => this.showSnapshot(snapshot)),
