@@ -4,7 +4,7 @@ import { median } from './support/median';
 import { goalMark } from './support/goals';
 
 const ROUNDS = 41;
-const GOAL_RATIO = 1.5;
+const GOAL_RATIO = 1.3;
 const playerId = '/audioplayeronline_1622122312_2f03253a98';
 const tracks = ['rain', 'brook', 'ocean-waves', 'om-drone', 'n-body-scan'].map((name) => `assets/audio/${name}.mp3`);
 
