@@ -99,7 +99,8 @@ export class PlayerCoverArt {
  * page's thread; letting the track start first keeps playback quick to start.
  */
 export async function afterTrackStart(handler: AudioHandlerBackgroundTask): Promise<void> {
-  const loaded = (snapshot: PlaybackSnapshot) => snapshot.processingState !== 'loading' && snapshot.processingState !== 'buffering';
+  // Idle is a track not yet loaded (a new handler starts idle), not one that has loaded.
+  const loaded = (snapshot: PlaybackSnapshot) => snapshot.processingState === 'ready' || snapshot.processingState === 'completed';
   await firstValueFrom(
     merge(
       handler.positionStream.pipe(filter((position) => position > 0)),
