@@ -75,12 +75,12 @@ export async function runPlaybackStartBench(): Promise<void> {
   const bare = median(times.bare);
   const packaged = median(times.packaged);
   const ratio = packaged / bare;
-  // Each round's two starts run back to back on one file, so their ratio is untouched by
-  // the load of the machine drifting between rounds, as it does when other work runs.
+  // Each round's two starts run back to back on one file, so their ratio shows how much of
+  // a spread comes from the load of the machine drifting between rounds.
   const paired = median(times.packaged.map((ms, round) => ms / times.bare[round]));
   console.log(`\nPlayback start: play() until currentTime advances, median of ${ROUNDS} starts (warm cache)`);
   console.log(`bare <audio>      ${bare.toFixed(1).padStart(7)} ms  (min ${Math.min(...times.bare).toFixed(1)}, max ${Math.max(...times.bare).toFixed(1)})`);
   console.log(`packaged track    ${packaged.toFixed(1).padStart(7)} ms  (min ${Math.min(...times.packaged).toFixed(1)}, max ${Math.max(...times.packaged).toFixed(1)})`);
-  console.log(`packaged / bare = ${ratio.toFixed(2)}x (of the medians); median of each round's ratio ${paired.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x) ${goalMark('playback start ratio', paired <= GOAL_RATIO)}`);
+  console.log(`packaged / bare = ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x) ${goalMark('playback start ratio', ratio <= GOAL_RATIO)}; median of each round's own ratio ${paired.toFixed(2)}x`);
   await page.context().close();
 }
