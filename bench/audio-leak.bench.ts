@@ -6,6 +6,7 @@ import type { GlobalAudioPlayerCubit } from '../src/builder-base/services/global
 import type { TrackItem } from '../src/content-source/track-item';
 import type { AudioEngine } from '../src/platform/audio-engine/audio-engine';
 import { browserApp, heapAfterGc, mb } from './support/browser-app';
+import { goalMark } from './support/goals';
 
 const CYCLES = 100;
 const WARM_UP = 10;
@@ -164,9 +165,9 @@ export async function runAudioLeakBench(): Promise<void> {
 
   const growth = heapAfter - heapBefore;
   console.log(`\nAudio leak: ${CYCLES} cycles of start (${tracks}-track queue, until currentTime advances) and stop, ${seconds.toFixed(1)} s`);
-  console.log(`audio: heap ${mb(heapBefore)} → ${mb(heapAfter)} (growth ${mb(growth)}, goal ≤ 2 MB) ${growth <= 2 * 1024 * 1024 ? 'OK' : 'OVER'}`);
+  console.log(`audio: heap ${mb(heapBefore)} → ${mb(heapAfter)} (growth ${mb(growth)}, goal ≤ 2 MB) ${goalMark('audio heap growth', growth <= 2 * 1024 * 1024)}`);
   const clean =
     after.holders === 0 && after.handlers <= 1 && after.engines <= 1 && after.mediaElements <= 1 && after.playingElements === 0 && after.elementsWithSource === 0 && after.globalSubscribers === 0;
-  console.log(`audio: alive after GC ${JSON.stringify(after)} ${clean ? 'OK' : 'LEFT BEHIND'}`);
+  console.log(`audio: alive after GC ${JSON.stringify(after)} ${goalMark('audio objects released', clean, 'LEFT BEHIND')}`);
   await page.context().close();
 }

@@ -5,11 +5,23 @@ import { AudioPlayerM3UContentSourceRepository } from '../src/content-source/aud
 import { M3UAssetContentSource } from '../src/content-source/m3u-asset-content-source';
 import { readM3UPlaylist } from '../src/content-source/m3u-playlist-reader';
 import { FakeAssets } from '../src/platform/packaged-assets/fake';
+import { goalMark } from './support/goals';
 import { median } from './support/median';
 
 const ENTRIES = 100_000;
 const ROUNDS = 9;
 const GROUPS = ['Sleep Sounds', 'Guided Sessions', 'Music & Soundscapes', 'Nature', 'Noise'];
+const LONG_LINE_GOAL_MS = 50;
+const LONG_LINE = 1 << 20;
+/** One 1 MB info line each: the shapes that once made the scan quadratic, and plain ones. */
+const LONG_LINES: [string, string][] = [
+  ['blanks', ' '.repeat(LONG_LINE)],
+  ['blanks, then ,="x"', `${' '.repeat(LONG_LINE)},="x"`],
+  ['unclosed attributes', ' k="'.repeat(LONG_LINE / 4)],
+  ['blank-comma pairs', ' ,'.repeat(LONG_LINE / 2)],
+  ['attributes', ' k="v"'.repeat(LONG_LINE / 6)],
+  ['letters', 'a'.repeat(LONG_LINE)],
+];
 const PLAYLIST_PATH = 'downloaded_assets/audioplayeronline_1623489850_a71b499c1c/file_1674232392983.m3u';
 
 /**
@@ -58,5 +70,14 @@ export async function runM3UReaderBench(): Promise<void> {
   }
   const peers = medians.slice(1, 3);
   const faster = peers.every((peer) => ours < peer);
-  console.log(`goal: ours faster than both peers: ${faster ? 'OK' : 'NOT MET'} (peer/ours ${peers.map((peer) => (peer / ours).toFixed(2)).join(', ')})`);
+  console.log(`goal: ours faster than both peers: ${goalMark('M3U reader faster than its peers', faster, 'NOT MET')} (peer/ours ${peers.map((peer) => (peer / ours).toFixed(2)).join(', ')})`);
+
+  console.log(`M3U reader: one 1 MB info line, median of ${ROUNDS} reads (goal < ${LONG_LINE_GOAL_MS} ms each)`);
+  for (const [name, line] of LONG_LINES) {
+    const playlist = `#EXTM3U\n${line}\nasset:///a.mp3`;
+    const lineTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) lineTimes.push(await timeOf(() => readM3UPlaylist(playlist)));
+    const ms = median(lineTimes);
+    console.log(`  ${name.padEnd(28)} ${ms.toFixed(1).padStart(8)} ms  ${goalMark(`M3U 1 MB line of ${name}`, ms < LONG_LINE_GOAL_MS)}`);
+  }
 }

@@ -1,4 +1,5 @@
 import { browserApp, heapAfterGc, mb } from './support/browser-app';
+import { goalMark } from './support/goals';
 
 const cycles = 200;
 const routes = [
@@ -50,7 +51,7 @@ export async function runNavigationLeakBench(): Promise<void> {
   const after = await counts();
 
   const growth = heapAfter - heapBefore;
-  console.log(`navigation: ${cycles} push/pop cycles, heap ${mb(heapBefore)} → ${mb(heapAfter)} (growth ${mb(growth)}, goal ≤ 2 MB) ${growth <= 2 * 1024 * 1024 ? 'OK' : 'OVER'}`);
-  console.log(`navigation: lists before ${JSON.stringify(before)} after ${JSON.stringify(after)} ${JSON.stringify(before) === JSON.stringify(after) ? 'unchanged' : 'CHANGED'}`);
+  console.log(`navigation: ${cycles} push/pop cycles, heap ${mb(heapBefore)} → ${mb(heapAfter)} (growth ${mb(growth)}, goal ≤ 2 MB) ${goalMark('navigation heap growth', growth <= 2 * 1024 * 1024)}`);
+  console.log(`navigation: lists before ${JSON.stringify(before)} after ${JSON.stringify(after)} ${goalMark('navigation lists unchanged', JSON.stringify(before) === JSON.stringify(after), 'CHANGED')}`);
   await page.context().close();
 }

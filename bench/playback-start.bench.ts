@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { openAudioBenchPage, type AudioBenchWindow } from './audio-leak.bench';
 import { median } from './support/median';
+import { goalMark } from './support/goals';
 
-const ROUNDS = 41;
-const GOAL_RATIO = 1.5;
+const ROUNDS = 81;
+const GOAL_RATIO = 1.3;
 const playerId = '/audioplayeronline_1622122312_2f03253a98';
 const tracks = ['rain', 'brook', 'ocean-waves', 'om-drone', 'n-body-scan'].map((name) => `assets/audio/${name}.mp3`);
 
@@ -74,9 +75,12 @@ export async function runPlaybackStartBench(): Promise<void> {
   const bare = median(times.bare);
   const packaged = median(times.packaged);
   const ratio = packaged / bare;
+  // Each round's two starts run back to back on one file, so their ratio shows how much of
+  // a spread comes from the load of the machine drifting between rounds.
+  const paired = median(times.packaged.map((ms, round) => ms / times.bare[round]));
   console.log(`\nPlayback start: play() until currentTime advances, median of ${ROUNDS} starts (warm cache)`);
   console.log(`bare <audio>      ${bare.toFixed(1).padStart(7)} ms  (min ${Math.min(...times.bare).toFixed(1)}, max ${Math.max(...times.bare).toFixed(1)})`);
   console.log(`packaged track    ${packaged.toFixed(1).padStart(7)} ms  (min ${Math.min(...times.packaged).toFixed(1)}, max ${Math.max(...times.packaged).toFixed(1)})`);
-  console.log(`packaged / bare = ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x) ${ratio <= GOAL_RATIO ? 'OK' : 'OVER'}`);
+  console.log(`packaged / bare = ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x) ${goalMark('playback start ratio', ratio <= GOAL_RATIO)}; median of each round's own ratio ${paired.toFixed(2)}x`);
   await page.context().close();
 }

@@ -3,33 +3,48 @@ import { runAdsStartupBench } from './ads-startup.bench';
 import { runInterstitialNavigationBench } from './interstitial-navigation.bench';
 import { runAudioLeakBench } from './audio-leak.bench';
 import { runCoverExtractionBench } from './cover-extraction.bench';
+import { runLighthouseBench } from './lighthouse.bench';
 import { runM3UReaderBench } from './m3u-reader.bench';
 import { runNavigationLeakBench } from './navigation-leak.bench';
-import { runPlaybackStartBench } from './playback-start.bench';
 import { runPhotoPageOpenBench } from './photo-page-open.bench';
+import { runPlaybackStartBench } from './playback-start.bench';
 import { runPodcastFeedBench } from './podcast-feed.bench';
 import { runPodcastOpenBench } from './podcast-open.bench';
-import { browserApp } from './support/browser-app';
-import { runLighthouseBench } from './lighthouse.bench';
 import { runStartUpBench } from './start-up.bench';
+import { browserApp } from './support/browser-app';
+import { goalMark, missedGoals } from './support/goals';
 import { releaseApp } from './support/release-app';
 
-runSearchMatcherBench();
-await runM3UReaderBench();
-await runCoverExtractionBench();
-await runNavigationLeakBench();
-await runAudioLeakBench();
-await runPlaybackStartBench();
-await runPhotoPageOpenBench();
-if (!(await runAdsStartupBench())) process.exitCode = 1;
-if (!(await runInterstitialNavigationBench())) process.exitCode = 1;
-await runPodcastFeedBench();
-const podcastOpenMet = await runPodcastOpenBench();
-// The browser benches share one build and one Chromium.
-await (await browserApp()).close();
-// A benchmark that misses its goal fails the run.
-if (!podcastOpenMet) process.exitCode = 1;
-// Start-up figures come from the release build.
-await runStartUpBench();
-await runLighthouseBench();
-await (await releaseApp()).close();
+// Each answers whether its goals were met (false) or reports its misses itself (through goalMark or the exit code).
+const benches: [string, () => unknown][] = [
+  ['search matcher', runSearchMatcherBench],
+  ['M3U reader', runM3UReaderBench],
+  ['cover extraction', runCoverExtractionBench],
+  ['navigation leak', runNavigationLeakBench],
+  ['audio leak', runAudioLeakBench],
+  ['playback start', runPlaybackStartBench],
+  ['photo page open', runPhotoPageOpenBench],
+  ['ads start-up', runAdsStartupBench],
+  ['interstitial navigations', runInterstitialNavigationBench],
+  ['podcast feed', runPodcastFeedBench],
+  ['podcast open', runPodcastOpenBench],
+  // The browser benches above share one build and one Chromium; start-up figures come from the release build.
+  ['browser app closed', async () => (await browserApp()).close()],
+  ['start-up', runStartUpBench],
+  ['Lighthouse', runLighthouseBench],
+  ['release app closed', async () => (await releaseApp()).close()],
+];
+
+// A benchmark that fails counts as a missed goal, and the ones after it still run.
+for (const [name, run] of benches) {
+  try {
+    if ((await run()) === false) goalMark(`${name} goals`, false);
+  } catch (error) {
+    console.log(`\n${name}: ${goalMark(`${name} ran`, false, 'FAILED')}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  }
+}
+
+const missed = missedGoals();
+const failedElsewhere = process.exitCode !== undefined && process.exitCode !== 0;
+console.log(missed.length === 0 && !failedElsewhere ? '\nbench: every goal met' : `\nbench: goals missed: ${missed.length > 0 ? missed.join('; ') : 'see above'}`);
+if (missed.length > 0) process.exitCode = 1;

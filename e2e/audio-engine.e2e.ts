@@ -304,7 +304,7 @@ describe('audio engine in the browser', () => {
     await context.close();
   });
 
-  it('with only unreachable tracks, reports one error and settles idle', async () => {
+  it('with only unreachable tracks, reports one error and settles paused, ready to try again', async () => {
     const { context, page, pageErrors } = await openAudioPage();
     const server = inject('testServerUrl');
     await page.evaluate(async (server) => {
@@ -315,7 +315,7 @@ describe('audio engine in the browser', () => {
     }, server);
     await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__audioProbe.reported.length)).toBe(1);
     await page.waitForTimeout(500);
-    expect(await playerState(page)).toMatchObject({ error: 'Track Error', processingState: 'idle', playing: false });
+    expect(await playerState(page)).toMatchObject({ error: 'Track Error', processingState: 'ready', playing: false });
     expect(await page.evaluate(() => (window as unknown as ProbeWindow).__audioProbe.reported)).toEqual(['Track Error']);
     expect(await page.evaluate(() => (window as unknown as ProbeWindow).__audioProbe.errors)).toEqual([]);
     expect(pageErrors).toEqual([]);

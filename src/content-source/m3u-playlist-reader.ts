@@ -41,20 +41,33 @@ function isHeader(line: string): boolean {
 /**
  * Scans left to right: a blank opens a `key="value"` attribute (the key runs to the first
  * `="`, blanks included), and the first comma outside an attribute starts the title, which
- * runs to the end of the line and may hold commas and quotes of its own.
+ * runs to the end of the line and may hold commas and quotes of its own. The searches
+ * only move forward, so a line is read in time linear in its length, however many blanks
+ * it holds.
  */
 function readInfoLine(line: string): InfoLine {
   const attributes = new Map<string, string>();
+  const pairOpening = new ForwardSearch(line, '="');
+  const comma = new ForwardSearch(line, ',');
+  // Once a value has no closing quote, no later blank can open an attribute either.
+  let closingQuoteLeft = true;
   let i = 0;
   while (i < line.length) {
     const char = line[i];
     if (char === ',') return { title: line.slice(i + 1), attributes };
-    if (char === ' ') {
-      const attribute = readAttribute(line, i);
-      if (attribute) {
-        attributes.set(attribute.key, attribute.value);
-        i = attribute.end;
-        continue;
+    if (char === ' ' && closingQuoteLeft) {
+      const equals = pairOpening.from(i + 1);
+      if (equals < 0) closingQuoteLeft = false;
+      // A comma before the `="` comes first in the scan, so it starts the title instead.
+      else if (!comma.before(i + 1, equals)) {
+        const close = line.indexOf('"', equals + 2);
+        if (close < 0) {
+          closingQuoteLeft = false;
+        } else {
+          attributes.set(line.slice(i + 1, equals), line.slice(equals + 2, close));
+          i = close + 1;
+          continue;
+        }
       }
     }
     i += 1;
@@ -62,13 +75,29 @@ function readInfoLine(line: string): InfoLine {
   return { title: '', attributes };
 }
 
-function readAttribute(line: string, blank: number): { key: string; value: string; end: number } | null {
-  const equals = line.indexOf('="', blank + 1);
-  if (equals < 0) return null;
-  const key = line.slice(blank + 1, equals);
-  // A comma before the `="` comes first in the scan, so it starts the title instead.
-  if (key.includes(',')) return null;
-  const close = line.indexOf('"', equals + 2);
-  if (close < 0) return null;
-  return { key, value: line.slice(equals + 2, close), end: close + 1 };
+/** The next place of `needle` from a start that never moves back, each character looked at once. */
+class ForwardSearch {
+  private found = -1;
+  private searchedFrom = Number.POSITIVE_INFINITY;
+
+  constructor(
+    private readonly text: string,
+    private readonly needle: string,
+  ) {}
+
+  /** The first place of the needle at or after `start`, or -1. */
+  from(start: number): number {
+    const stillAhead = this.found >= start || (this.found < 0 && this.searchedFrom <= start);
+    if (!stillAhead) {
+      this.found = this.text.indexOf(this.needle, start);
+      this.searchedFrom = start;
+    }
+    return this.found;
+  }
+
+  /** Whether the needle occurs at or after `start` and before `end`. */
+  before(start: number, end: number): boolean {
+    const at = this.from(start);
+    return at >= 0 && at < end;
+  }
 }

@@ -13,8 +13,9 @@ import { RingtoneUtilities, type SetAsScreen } from './ringtone-utilities';
 const streamUrl = 'https://sounds.test/rain.mp3';
 const writeSettingsError = 'Lumivale was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
-function setUp({ apiLevel = 30, state = new ActivePlayerState({ inactiveQueue: makeQueue(3) }), mounted = true } = {}) {
-  const files = Object.fromEntries(makeQueue(3).map((track) => [track.id.slice('asset:///'.length), new Uint8Array([7, 7])]));
+const queueFiles = () => Object.fromEntries(makeQueue(3).map((track) => [track.id.slice('asset:///'.length), new Uint8Array([7, 7])]));
+
+function setUp({ apiLevel = 30, state = new ActivePlayerState({ inactiveQueue: makeQueue(3) }), mounted = true, files = queueFiles() } = {}) {
   const ringtone = new FakeRingtoneChannel();
   const http = new FakeHttpClient();
   const assets = new FakeAssets(files);
@@ -41,6 +42,14 @@ describe('RingtoneUtilities.setAs, preparing the file', () => {
     expect(assets.reads).toEqual(['assets/audio/track-0.mp3']);
     expect(ringtone.setCalls[0].args).toEqual({ path: '/ringtones/track-0.mp3' });
     expect(ringtone.files.get('/ringtones/track-0.mp3')).toEqual({ bytes: new Uint8Array([7, 7]), mimeType: 'audio/mpeg' });
+  });
+
+  it('reads a percent-encoded packaged link from the file the player plays, under its own name', async () => {
+    const state = new ActivePlayerState({ inactiveQueue: [makeTrack(0, { id: 'asset:///assets/audio/my%20rain.mp3' })] });
+    const { utilities, screen, ringtone, assets } = setUp({ state, files: { 'assets/audio/my rain.mp3': new Uint8Array([5]) } });
+    await utilities.setAs(screen, RingtoneKind.ringtone);
+    expect(assets.reads).toEqual(['assets/audio/my rain.mp3']);
+    expect(ringtone.calls).toEqual(['write /temporary/my rain.mp3', 'setRingtone']);
   });
 
   it('writes into the temporary directory without asking from API level 29 on', async () => {

@@ -3,6 +3,7 @@ import { debugPrint as defaultDebugPrint } from '../../builder-base/helpers/debu
 import type { TrackItem } from '../../content-source/track-item';
 import type { DeviceInfo } from '../../platform/device-info/device-info';
 import type { HttpClient } from '../../platform/http/http-client';
+import { packagedAssetPath } from '../../platform/packaged-assets/packaged-asset-path';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
 import { RingtonePlatformError, type RingtoneChannel, type SetSoundArguments, type SoundDirectory } from '../../platform/ringtone/ringtone-channel';
 import { AudioType, audioTypeOf } from './audio-type';
@@ -40,7 +41,6 @@ export interface SetAsScreen {
 
 /** Systems from this API level on read sounds from the app's temporary directory, without a storage permission. */
 const scopedStorageApiLevel = 29;
-const assetPrefix = 'asset:///';
 
 /** Makes a track the phone's ringtone, notification sound or alarm sound. */
 export class RingtoneUtilities {
@@ -77,7 +77,7 @@ export class RingtoneUtilities {
   }
 
   private async copyAsset(id: string, directory: SoundDirectory): Promise<SetSoundArguments> {
-    const assetPath = id.startsWith(assetPrefix) ? id.slice(assetPrefix.length) : id;
+    const assetPath = packagedAssetPath(id);
     const name = assetPath.split('/').pop() ?? assetPath;
     const bytes = await this.services.assets.readBytes(assetPath);
     return { path: await this.services.ringtone.writeSoundFile(directory, name, bytes, mediaTypeForFileName(name)) };

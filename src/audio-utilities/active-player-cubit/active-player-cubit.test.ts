@@ -19,6 +19,12 @@ async function startPlaying(queue: readonly TrackItem[], index = 0, player = mak
   return { ...player, engine };
 }
 
+/** The track starts to sound, which lets cover work begin. */
+async function sounding(engine: { reportPosition(position: number): void }): Promise<void> {
+  engine.reportPosition(40);
+  await settle();
+}
+
 describe('ActivePlayerCubit start and attach', () => {
   it('starts a handler for its queue, owns it and mirrors it', async () => {
     const queue = makeQueue(3);
@@ -28,6 +34,8 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(engine.playing).toBe(true);
     expect(cubit.state).toMatchObject({ isPlayerActive: true, playing: true, currentIndex: 1, inactivePlayerIndex: 1, processingState: 'ready', speed: 1 });
     expect(cubit.state.currentMediaItem?.id).toBe(queue[1].id);
+    expect(world.temporaryFiles.files.has('music.png')).toBe(false);
+    await sounding(engine);
     expect(world.mediaService.configs[0]).toMatchObject({ notificationChannelId: 'com.quenvar.dev123456.app654321', fastForwardInterval: 10_000, notificationIcon: 'mipmap/ic_launcher' });
     expect(world.temporaryFiles.files.has('music.png')).toBe(true);
   });
@@ -42,6 +50,24 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(a.engine.disposed).toBe(true);
     expect(world.audioHandlerSingleton.audioHandler?.engine).toBe(b.engine);
     expect(global.state.activePlayerId).toBe('/b');
+  });
+
+  it.each([
+    ['another screen', '/b'],
+    ['the same screen', '/a'],
+  ])('a hand-over to %s never publishes "stopped" and stops the old engine once', async (_case, next) => {
+    const world = makeServices();
+    const global = new GlobalAudioPlayerCubit();
+    const owners: (string | null)[] = [];
+    global.stream.subscribe((state) => owners.push(state.activePlayerId));
+    const a = await startPlaying(makeQueue(2), 0, makePlayer('/a', world, global));
+    const seeksBefore = a.engine.seeks.length;
+    const player = next === '/a' ? { ...a } : makePlayer(next, world, global);
+    await startPlaying(makeQueue(2), 1, player);
+    expect(owners).toEqual(next === '/a' ? [null, '/a'] : [null, '/a', '/b']);
+    // Stopping a regular handler seeks its engine back to zero once.
+    expect(a.engine.seeks.slice(seeksBefore)).toEqual([{ position: 0, index: null }]);
+    expect(a.engine.disposed).toBe(true);
   });
 
   it('starting again on the same screen stops and disposes its earlier handler', async () => {
@@ -183,11 +209,14 @@ describe('ActivePlayerCubit controls', () => {
 });
 
 describe('ActivePlayerCubit cover art', () => {
-  it('a packaged track with a picture yields imageChanged and a stored picture', async () => {
+  it.each([
+    ['a plain name', 'asset:///assets/audio/track-0.mp3', 'assets/audio/track-0.mp3'],
+    ['a percent-encoded name', 'asset:///assets/audio/my%20rain.mp3', 'assets/audio/my rain.mp3'],
+  ])('a packaged track with a picture (%s) yields imageChanged and a stored picture', async (_case, id, path) => {
     const picture = new Uint8Array([0xff, 0xd8, 1]);
-    const world = makeServices({ 'assets/audio/track-0.mp3': picture });
-    const { cubit } = await startPlaying(makeQueue(2), 0, makePlayer('/p', world));
-    await settle();
+    const world = makeServices({ [path]: picture });
+    const { cubit, engine } = await startPlaying([makeTrack(0, { id }), makeTrack(1)], 0, makePlayer('/p', world));
+    await sounding(engine);
     expect(cubit.state.activePlayerStatus).toBe('imageChanged');
     expect(cubit.state.coverImage).toEqual(picture);
     expect(world.temporaryFiles.files.get('imageTrack 0.jpg')?.bytes).toEqual(picture);
@@ -198,8 +227,8 @@ describe('ActivePlayerCubit cover art', () => {
     ['a streamed track', 'https://x.test/a.mp3'],
     ['a packaged track without a picture', 'asset:///assets/audio/plain.mp3'],
   ])('%s yields imageError', async (_name, id) => {
-    const { cubit } = await startPlaying([makeTrack(0, { id })]);
-    await settle();
+    const { cubit, engine } = await startPlaying([makeTrack(0, { id })]);
+    await sounding(engine);
     expect(cubit.state.activePlayerStatus).toBe('imageError');
     expect(cubit.state.coverImage).toBeNull();
   });

@@ -12,7 +12,7 @@ import { createAudioHandler, type AudioHandlerServices } from '../background-tas
 import { CoverImageRepository } from '../cover-image/cover-image-repository';
 import { ActivePlayerState, type ActivePlayerFields } from './active-player-state';
 import { ErrorState } from './error-state';
-import { PlayerCoverArt } from './player-cover-art';
+import { afterTrackStart, PlayerCoverArt } from './player-cover-art';
 
 /** What a player holder needs from outside, besides what making a handler needs. */
 export interface ActivePlayerServices extends AudioHandlerServices {
@@ -73,11 +73,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       speed: 1,
       currentIndex: index,
     });
-    const previous = this.handler;
-    if (previous) {
-      await previous.stop();
-      await previous.customAction('dispose');
-    }
+    await this.handler?.release();
     let handler: AudioHandlerBackgroundTask;
     try {
       handler = await createAudioHandler(this.services, this.playerType, this.globalAudioPlayerCubit, index, queue);
@@ -96,7 +92,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.subscribeErrors();
     await this.play();
     this.subscribePlaying();
-    await this.startCoverArt();
+    // Covers wait for the track to start, unless another start has taken over by then.
+    void afterTrackStart(handler).then(() => (this.handler === handler ? this.startCoverArt() : undefined));
   }
 
   /** Binds the holder to the handler that already runs for its player id. */

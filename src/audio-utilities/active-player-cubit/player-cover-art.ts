@@ -1,15 +1,18 @@
 import { firstValueFrom, merge, timer } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import type { TrackItem } from '../../content-source/track-item';
+import { packagedAssetPath } from '../../platform/packaged-assets/packaged-asset-path';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
 import type { AudioHandlerBackgroundTask } from '../background-tasks/audio-handler-background-task';
+import type { PlaybackSnapshot } from '../background-tasks/playback-snapshot';
 import type { CoverImageRepository } from '../cover-image/cover-image-repository';
+import { readId3Tag } from '../cover-image/read-id3-tag';
 import type { ActivePlayerStatus } from './active-player-state';
 
 export const defaultArtAsset = 'packages/audio_utilities/assets/music-icon.png';
 
-/** The longest the picture waits for the track itself to load first. */
+/** The longest cover work waits for the track itself to start first. */
 const coverReadDelayLimit = 3000;
 
 /** What cover handling tells its player: a new status, with the picture once there is one. */
@@ -19,10 +22,14 @@ export type CoverArtReport = (status: ActivePlayerStatus, coverImage?: Uint8Arra
  * Cover art for the media notification: the default music icon, and for packaged tracks
  * the picture embedded in the file, stored as a temporary file the notification can show.
  */
-export class PlayerCoverArt {
-  /** The packaged icon never changes, so one read serves every track of this player. */
-  private defaultArtBytes: Promise<Uint8Array> | null = null;
+/**
+ * The stored default icon per temporary directory. The icon never changes and nothing else
+ * writes "music.png", so one read and one write serve every track and every player: writing
+ * it anew for each track cost a file (a blob in the browser) each time.
+ */
+const storedDefaultArt = new WeakMap<TemporaryFiles, Promise<string>>();
 
+export class PlayerCoverArt {
   constructor(
     private readonly assets: PackagedAssets,
     private readonly temporaryFiles: TemporaryFiles,
@@ -34,16 +41,20 @@ export class PlayerCoverArt {
   async sendDefaultArt(handler: AudioHandlerBackgroundTask | null): Promise<void> {
     if (!handler) return;
     try {
-      this.defaultArtBytes ??= this.assets.readBytes(defaultArtAsset);
-      const bytes = await this.defaultArtBytes.catch((error: unknown) => {
-        this.defaultArtBytes = null;
-        throw error;
-      });
-      const uri = await this.temporaryFiles.write('music.png', bytes, 'image/png');
-      await handler.customAction('loadBackgroundImage', { path: uri });
+      await handler.customAction('loadBackgroundImage', { path: await this.defaultArtUri() });
     } catch (error) {
       this.debugPrint(`Cover art error: ${String(error)}`);
     }
+  }
+
+  /** The stored icon's address; a failed read or write is tried again next time. */
+  private defaultArtUri(): Promise<string> {
+    const stored = storedDefaultArt.get(this.temporaryFiles);
+    if (stored) return stored;
+    const storing = this.assets.readBytes(defaultArtAsset).then((bytes) => this.temporaryFiles.write('music.png', bytes, 'image/png'));
+    storedDefaultArt.set(this.temporaryFiles, storing);
+    storing.catch(() => storedDefaultArt.delete(this.temporaryFiles));
+    return storing;
   }
 
   /**
@@ -61,14 +72,11 @@ export class PlayerCoverArt {
     await this.sendDefaultArt(handler);
     if (!isCurrent()) return;
     report('imageLoading');
-    // The picture reads the whole file; letting the player load it first keeps playback quick to start.
-    await firstValueFrom(
-      merge(handler.playbackSnapshot.pipe(filter((snapshot) => snapshot.processingState !== 'loading' && snapshot.processingState !== 'buffering')), timer(coverReadDelayLimit)),
-    );
+    await afterTrackStart(handler);
     if (!isCurrent()) return;
-    const picture = await this.assets
-      .readBytes(item.id.replaceAll('asset:///', ''))
-      .then((bytes) => this.covers.getCoverImage(bytes))
+    const picture = await Promise.resolve()
+      .then(() => readId3Tag(this.assets, packagedAssetPath(item.id)))
+      .then((tag) => (tag ? this.covers.getCoverImage(tag) : null))
       .catch(() => null);
     if (!isCurrent()) return;
     if (!picture) return report('imageError');
@@ -82,6 +90,24 @@ export class PlayerCoverArt {
       report('imageError');
     }
   }
+}
+
+/**
+ * Waits until the handler's track sounds (its position has moved), has loaded without
+ * playing, or a few seconds have passed. Cover work (reading the tag, starting the worker,
+ * storing pictures, the session's artwork) would compete with the track's start on the
+ * page's thread; letting the track start first keeps playback quick to start.
+ */
+export async function afterTrackStart(handler: AudioHandlerBackgroundTask): Promise<void> {
+  // Idle is a track not yet loaded (a new handler starts idle), not one that has loaded.
+  const loaded = (snapshot: PlaybackSnapshot) => snapshot.processingState === 'ready' || snapshot.processingState === 'completed';
+  await firstValueFrom(
+    merge(
+      handler.positionStream.pipe(filter((position) => position > 0)),
+      handler.playbackSnapshot.pipe(filter((snapshot) => loaded(snapshot) && !snapshot.playing)),
+      timer(coverReadDelayLimit),
+    ),
+  );
 }
 
 function pictureType(bytes: Uint8Array): string {

@@ -52,6 +52,7 @@ export abstract class AudioHandlerBackgroundTask implements MediaSessionHandler 
   protected errorReportArmed = true;
   protected disposed = false;
   private sawSequence = false;
+  private releasing: Promise<void> | null = null;
 
   readonly playbackSnapshot: Observable<PlaybackSnapshot> = this.snapshotValue.stream;
   readonly queue: Observable<readonly TrackItem[]> = this.queueValue.stream;
@@ -138,6 +139,20 @@ export abstract class AudioHandlerBackgroundTask implements MediaSessionHandler 
     this.tellStopped();
     if (!this.disposed) await this.stopEngine();
     await this.finishStop();
+  }
+
+  /**
+   * Stops and disposes the handler for the one that takes its place. Unlike `stop` it does
+   * not tell the app-wide state "stopped": the new owner is already recorded, and a
+   * "stopped" in between would end what the user asked of whatever plays (the sleep timer).
+   * Later calls share the first one, so the handler is stopped once.
+   */
+  release(): Promise<void> {
+    this.releasing ??= (async () => {
+      if (!this.disposed) await this.stopEngine();
+      await this.dispose();
+    })();
+    return this.releasing;
   }
 
   /** The kind's own steps between telling "stopped" and going idle. */

@@ -15,6 +15,8 @@ export class AudioHandlerSingleton {
   }
 
   private handler: AudioHandlerBackgroundTask | null = null;
+  /** The replacement under way; the next one waits for it. */
+  private replacing: Promise<void> = Promise.resolve();
 
   get audioHandler(): AudioHandlerBackgroundTask | null {
     return this.handler;
@@ -22,14 +24,16 @@ export class AudioHandlerSingleton {
 
   /**
    * Takes `handler` in place of the current one once that one has stopped and released
-   * its engine, so no two engines outlive a change of handler.
+   * its engine. Replacements run one after another, so two starts in one turn still
+   * leave one live engine, whichever holder asked.
    */
-  async setAudioHandler(handler: AudioHandlerBackgroundTask): Promise<void> {
-    const previous = this.handler;
-    if (previous && previous !== handler) {
-      await previous.stop();
-      await previous.customAction('dispose');
-    }
-    this.handler = handler;
+  setAudioHandler(handler: AudioHandlerBackgroundTask): Promise<void> {
+    const turn = this.replacing.then(async () => {
+      const previous = this.handler;
+      if (previous && previous !== handler) await previous.release();
+      this.handler = handler;
+    });
+    this.replacing = turn.catch(() => undefined);
+    return turn;
   }
 }

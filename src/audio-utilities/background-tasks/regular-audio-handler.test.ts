@@ -212,4 +212,13 @@ describe('stop and dispose', () => {
     expect(singleton.audioHandler).toBe(second.handler);
     await settle();
   });
+
+  it('the singleton takes replacements asked for in one turn one after another', async () => {
+    const singleton = new AudioHandlerSingleton();
+    const [running, first, second] = await Promise.all([startRegular(2), startRegular(2), startRegular(2)]);
+    await singleton.setAudioHandler(running.handler);
+    await Promise.all([singleton.setAudioHandler(first.handler), singleton.setAudioHandler(second.handler)]);
+    expect([running, first, second].map(({ engine }) => engine.disposed)).toEqual([true, true, false]);
+    expect(singleton.audioHandler).toBe(second.handler);
+  });
 });

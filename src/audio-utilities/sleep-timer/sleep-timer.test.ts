@@ -48,6 +48,19 @@ describe('SleepTimer', () => {
     expect(calls.filter((call) => call === 'pause')).toHaveLength(1);
   });
 
+  it('counts towards its deadline when the page\'s timers fire late', async () => {
+    const { calls, labels } = startTimer(30);
+    await seconds(1);
+    // A throttled background page: the clock runs on while no timer fires.
+    vi.setSystemTime(Date.now() + 20_000);
+    await seconds(1);
+    expect(labels.at(-1)).toBe('0 min : 8 sec');
+    vi.setSystemTime(Date.now() + 60_000);
+    await seconds(1);
+    expect(labels.at(-1)).toBe('Sleep timer');
+    expect(calls.at(-2)).toBe('pause');
+  });
+
   it('starts a long timer at its hours', () => {
     const { labels } = startTimer(90 * 60);
     expect(labels.at(-1)).toBe('1 hours : 30 min : 0 sec');

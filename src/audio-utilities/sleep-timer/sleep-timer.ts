@@ -3,7 +3,7 @@ import { Cubit } from '../../builder-base/state/cubit';
 import { sleepTimerOff, sleepTimerRunning, type SleepTimerState } from './sleep-timer-state';
 import { audioHandlerSleepTarget, type SleepTimerTarget } from './sleep-timer-target';
 
-const tickMilliseconds = 1000;
+const secondMilliseconds = 1000;
 /** Seconds over which the volume falls to nothing before the pause. */
 const fadeSeconds = 10;
 
@@ -11,7 +11,8 @@ const fadeSeconds = 10;
  * The app-wide sleep timer. It outlives the screen that started it: every second it counts
  * down one second and, one second after reaching zero, pauses whatever plays then. Over the
  * last seconds it lowers the volume step by step and puts it back once paused, so a sleeper
- * is not woken by a cut.
+ * is not woken by a cut. It counts towards a deadline on the clock rather than counting its
+ * ticks, so a throttled background page, whose timers fire late, still pauses on time.
  */
 export class SleepTimer extends Cubit<SleepTimerState> {
   private static shared: SleepTimer | null = null;
@@ -27,13 +28,18 @@ export class SleepTimer extends Cubit<SleepTimerState> {
     SleepTimer.shared = replacement;
   }
 
-  private interval: ReturnType<typeof setInterval> | null = null;
+  private tickTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the pause falls, in the clock's milliseconds. */
+  private deadline = 0;
   private fadeLength = 0;
   private volumeLowered = false;
   // Target calls run one after another, so a restore never overtakes a step of the fade.
   private targetCalls: Promise<void> = Promise.resolve();
 
-  constructor(private readonly target: SleepTimerTarget) {
+  constructor(
+    private readonly target: SleepTimerTarget,
+    private readonly now: () => number = () => Date.now(),
+  ) {
     super(sleepTimerOff);
   }
 
@@ -45,8 +51,9 @@ export class SleepTimer extends Cubit<SleepTimerState> {
     const total = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
     // A timer shorter than the fade fades over its whole length rather than dropping at once.
     this.fadeLength = Math.min(fadeSeconds, total);
+    this.deadline = this.now() + (total + 1) * secondMilliseconds;
     this.emit(sleepTimerRunning(total));
-    this.interval = setInterval(() => this.tick(), tickMilliseconds);
+    this.scheduleTick(secondMilliseconds);
   }
 
   /** Stops the countdown without pausing anything. */
@@ -62,26 +69,37 @@ export class SleepTimer extends Cubit<SleepTimerState> {
   }
 
   private tick(): void {
+    this.tickTimer = null;
     const state = this.state;
     if (state.kind !== 'SleepTimerRunning') return;
-    if (state.remainingSeconds > 0) {
-      const remaining = state.remainingSeconds - 1;
-      this.emit(sleepTimerRunning(remaining));
-      if (remaining < this.fadeLength) {
-        this.volumeLowered = true;
-        this.call((target) => target.setVolume(remaining / this.fadeLength));
+    const left = this.deadline - this.now();
+    if (left > 0) {
+      // The label shows zero through the last second, so the pause falls one second after it.
+      const remaining = Math.ceil(left / secondMilliseconds) - 1;
+      if (remaining !== state.remainingSeconds) {
+        this.emit(sleepTimerRunning(remaining));
+        if (remaining < this.fadeLength) {
+          this.volumeLowered = true;
+          this.call((target) => target.setVolume(remaining / this.fadeLength));
+        }
       }
+      this.scheduleTick(left - remaining * secondMilliseconds);
       return;
     }
-    this.stopTicking();
     this.emit(sleepTimerOff);
     this.call((target) => target.pause());
     this.restoreVolume();
   }
 
+  /** The next tick, when the remaining time next drops a second. */
+  private scheduleTick(delay: number): void {
+    this.stopTicking();
+    this.tickTimer = setTimeout(() => this.tick(), delay);
+  }
+
   private stopTicking(): void {
-    if (this.interval !== null) clearInterval(this.interval);
-    this.interval = null;
+    if (this.tickTimer !== null) clearTimeout(this.tickTimer);
+    this.tickTimer = null;
   }
 
   private restoreVolume(): void {

@@ -34,8 +34,9 @@ export function makeServices(pictures: Record<string, Uint8Array> = {}) {
   const temporaryFiles = new FakeTemporaryFiles();
   const audioHandlerSingleton = new AudioHandlerSingleton();
   const files: Record<string, Uint8Array> = { [defaultArtAsset]: new Uint8Array([0x89, 0x50]) };
-  for (const path of Object.keys(pictures)) files[path] = new TextEncoder().encode(path);
-  const extract = async (bytes: Uint8Array) => pictures[new TextDecoder().decode(bytes)] ?? null;
+  // Each tagged file is a bare ID3v2 tag that holds its own path, which the extractor reads back.
+  for (const path of Object.keys(pictures)) files[path] = id3TagHolding(new TextEncoder().encode(path));
+  const extract = async (tag: Uint8Array) => pictures[new TextDecoder().decode(tag.subarray(10))] ?? null;
   const lines: string[] = [];
   const services: ActivePlayerServices = {
     createAudioEngine: () => {
@@ -52,4 +53,13 @@ export function makeServices(pictures: Record<string, Uint8Array> = {}) {
     audioHandlerSingleton,
   };
   return { services, engines, mediaService, temporaryFiles, audioHandlerSingleton, lines };
+}
+
+/** An ID3v2.3 tag whose body is `body`, as it begins a tagged audio file. */
+export function id3TagHolding(body: Uint8Array): Uint8Array {
+  const tag = new Uint8Array(10 + body.length);
+  tag.set([0x49, 0x44, 0x33, 3, 0, 0]);
+  for (let i = 0; i < 4; i += 1) tag[9 - i] = (body.length >>> (7 * i)) & 0x7f;
+  tag.set(body, 10);
+  return tag;
 }

@@ -4,7 +4,7 @@ import { HtmlAudioEngine } from './html-audio-engine';
 
 /** The parts of a media element the engine drives; tests fire its events by hand. */
 class FakeMediaElement extends EventTarget {
-  src = '';
+  private source = '';
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
@@ -18,12 +18,20 @@ class FakeMediaElement extends EventTarget {
   canPlayType(): string {
     return '';
   }
+  get src(): string {
+    return this.source;
+  }
+  /** Setting an address starts its load, as in a browser. */
+  set src(address: string) {
+    this.source = address;
+    this.error = null;
+    this.loads.push(address);
+  }
   load(): void {
     this.error = null;
-    this.loads.push(this.src);
   }
   removeAttribute(): void {
-    this.src = '';
+    this.source = '';
   }
   async play(): Promise<void> {
     this.paused = false;
@@ -112,7 +120,30 @@ describe('HtmlAudioEngine', () => {
     element.fail(2);
     expect(errors).toHaveLength(1);
     expect(engine.playing).toBe(false);
-    expect(engine.processingState).toBe('idle');
+    expect(engine.processingState).toBe('ready');
+  });
+
+  it('stays paused and ready when a skip lands on an entry that fails, and when that entry is removed', async () => {
+    const { element, engine } = makeEngine();
+    const states: string[] = [];
+    const loading = engine.setAudioSources(entries, 1);
+    await Promise.resolve();
+    element.ready(10);
+    await loading;
+    await engine.play();
+    engine.playbackEvents.subscribe((event) => states.push(event.processingState));
+    const skipping = engine.seek(0, 0);
+    await Promise.resolve();
+    element.fail(4);
+    await skipping;
+    expect(engine.playing).toBe(false);
+    await engine.removeSourceAt(0);
+    await engine.seek(0, 0);
+    expect(states).not.toContain('idle');
+    expect(engine.processingState).toBe('ready');
+    void engine.play();
+    await Promise.resolve();
+    expect(element.loads.at(-1)).toBe('/assets/audio/b.mp3');
   });
 
   it('stop releases the media but keeps the playlist; play prepares the entry again', async () => {

@@ -95,7 +95,8 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     this.settingSources = true;
     try {
       const duration = await this.prepare(index, initialPosition);
-      if (this.intendsToPlay && this.index === index) this.startElement();
+      // A play asked for during the load has started the element already.
+      if (this.intendsToPlay && this.index === index && this.element.paused) this.startElement();
       return duration;
     } finally {
       this.settingSources = false;
@@ -131,7 +132,9 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
       return;
     }
     if (target === this.index && this.slot.attachedIndex === null && !this.intendsToPlay) {
-      this.resumePosition = Math.max(0, position); // stays released until playback resumes
+      // Stays released until playback resumes, in the state the release left: idle after
+      // a stop, ready after a failed or removed entry.
+      this.resumePosition = Math.max(0, position);
       return;
     }
     this.setIndex(target);
@@ -195,8 +198,13 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     const current = this.index;
     if (current === null || index > current) return;
     if (index < current) return this.setIndex(current - 1, true);
-    this.release();
-    if (this.sources.length === 0) return this.setIndex(null);
+    if (this.sources.length === 0) {
+      this.release();
+      return this.setIndex(null);
+    }
+    // The entry that moves into its place is prepared when playback resumes; until then the
+    // player is ready on it, as after a failed entry.
+    this.release('ready');
     const replacement = Math.min(index, this.sources.length - 1);
     this.setIndex(replacement, true);
     if (this.intendsToPlay) await this.seek(0, replacement);
@@ -228,7 +236,8 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     this.setState('loading');
     const duration = await loading;
     if (generation === this.slot.generation) {
-      this.element.playbackRate = this.rate;
+      // Setting the rate reaches into the media pipeline even when it is unchanged.
+      if (this.element.playbackRate !== this.rate) this.element.playbackRate = this.rate;
       if (position > 0) this.element.currentTime = position / 1000;
       this.reportPosition();
     }
@@ -252,7 +261,10 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
 
   private fail(error: AudioEngineError): void {
     if (!this.settingSources) this.setPlaying(false);
-    this.setState('idle');
+    // While a playlist is set its caller tries other entries. Otherwise the player stays on
+    // the entry, paused and ready to try it again on play: idle would read as a stop, ending
+    // the media session and leaving the controls waiting for a load that never comes.
+    this.setState(this.settingSources ? 'idle' : 'ready');
     this.streams.errors.next(error);
     this.slot.fail(error);
   }
@@ -274,10 +286,10 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     });
   }
 
-  private release(): void {
+  private release(state: ProcessingState = 'idle'): void {
     this.slot.release();
     this.streams.duration.next(null);
-    this.setState('idle');
+    this.setState(state);
   }
 
   private settle(state: ProcessingState): void {

@@ -70,7 +70,9 @@ export class MediaSlot {
     this.detach = null;
     const attached = this.attachedIndex;
     this.attachedIndex = null; // the element's error event for the removed source is not ours
-    this.element.pause();
+    // Pausing an element that has no source yet starts a load of nothing, which the next
+    // address then has to start over.
+    if (!this.element.paused) this.element.pause();
     detach?.();
     this.attachedIndex = attached;
   }

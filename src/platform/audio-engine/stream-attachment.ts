@@ -16,8 +16,8 @@ export async function attachStream(
 ): Promise<Detach> {
   if (kind === 'hls' && !element.canPlayType('application/vnd.apple.mpegurl')) return attachHls(element, url, onFatal);
   if (kind === 'dash') return attachDash(element, url, onFatal);
+  // Setting the address starts the load; a load() on top would only start it over.
   element.src = url;
-  element.load();
   return () => {
     element.removeAttribute('src');
     element.load();

@@ -12,6 +12,8 @@ export class MediaSessionService implements MediaService {
   private lastState: MediaSessionSnapshot['processingState'] = 'idle';
   private item: MediaSessionItem | null = null;
   private artToken = 0;
+  private actionsInstalled = false;
+  private playbackState: 'playing' | 'paused' | 'none' | null = null;
 
   constructor(private readonly backend: SessionBackend) {}
 
@@ -20,7 +22,9 @@ export class MediaSessionService implements MediaService {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.handler = handler;
     this.lastState = 'idle';
-    this.installActions();
+    // The actions reach whichever handler is current, so they are installed once.
+    if (!this.actionsInstalled) this.installActions();
+    this.actionsInstalled = true;
     this.subscriptions = [
       handler.currentItem.subscribe((item) => this.showItem(item)),
       handler.playbackSnapshot.subscribe((snapshot) => this.showSnapshot(snapshot)),
@@ -73,7 +77,7 @@ export class MediaSessionService implements MediaService {
       return;
     }
     if (wasIdle) this.showItem(this.item);
-    this.call(this.backend.setPlaybackState(snapshot.playing ? 'playing' : 'paused'));
+    this.showPlaybackState(snapshot.playing ? 'playing' : 'paused');
     const duration = this.item?.duration;
     if (duration && duration > 0) {
       const position = Math.min(Math.max(snapshot.updatePosition, 0), duration);
@@ -81,9 +85,16 @@ export class MediaSessionService implements MediaService {
     }
   }
 
+  /** Snapshots come at every buffering step; the session hears only a change of state. */
+  private showPlaybackState(state: 'playing' | 'paused' | 'none'): void {
+    if (state === this.playbackState) return;
+    this.playbackState = state;
+    this.call(this.backend.setPlaybackState(state));
+  }
+
   private endSession(): void {
     this.artToken += 1;
-    this.call(this.backend.setPlaybackState('none'));
+    this.showPlaybackState('none');
     this.call(this.backend.setMetadata(null));
     this.call(this.backend.setPositionState(null));
   }

@@ -15,7 +15,7 @@ describe('FetchedAssets', () => {
     expect(assets.url(path)).toBe(url);
   });
 
-  it.each(['../secret', 'downloaded_assets/../../etc/passwd', './x', 'asset:///assets/%2e%2e/secret'])('refuses %s', (path) => {
+  it.each(['../secret', 'downloaded_assets/../../etc/passwd', './x', 'asset:///assets/%2e%2e/secret', 'assets/\ud800.jpg', 'asset:///assets/%ED%A0%80\udc00.mp3'])('refuses %j', (path) => {
     expect(() => assets.url(path)).toThrow(AssetNotFoundError);
   });
 });

@@ -1,24 +1,28 @@
 import { isSinglePageFallback } from '../single-page-fallback';
+import { packagedAssetPath } from './packaged-asset-path';
 import { AssetNotFoundError, type PackagedAssets } from './packaged-assets';
 
 /**
- * Packaged files fetched from the app's own origin. Paths are kept inside the package:
- * leading slashes and "asset:///" are stripped, and "." / ".." segments are refused so a
- * configured or linked path can never reach outside it. An "asset:///" URI comes
- * percent-encoded (tracks are played as parsed URIs), so it is decoded before addressing,
- * which encodes once more.
+ * Packaged files fetched from the app's own origin, addressed by `packagedAssetPath`, which
+ * the address encodes once more.
  */
 export class FetchedAssets implements PackagedAssets {
   constructor(private readonly baseUrl: string) {}
 
   url(path: string): string {
-    return this.baseUrl + normaliseAssetPath(path).split('/').map(encodeURIComponent).join('/');
+    try {
+      return this.baseUrl + packagedAssetPath(path).split('/').map(encodeURIComponent).join('/');
+    } catch (error) {
+      // A name no address can spell (a lone surrogate) names no packaged file either.
+      if (error instanceof URIError) throw new AssetNotFoundError(path);
+      throw error;
+    }
   }
 
-  private async fetchOk(path: string): Promise<Response> {
+  private async fetchOk(path: string, init?: RequestInit): Promise<Response> {
     let response: Response;
     try {
-      response = await fetch(this.url(path));
+      response = await fetch(this.url(path), init);
     } catch {
       throw new AssetNotFoundError(path);
     }
@@ -33,22 +37,10 @@ export class FetchedAssets implements PackagedAssets {
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await (await this.fetchOk(path)).arrayBuffer());
   }
-}
 
-const assetScheme = 'asset:///';
-
-export function normaliseAssetPath(path: string): string {
-  const bare = (path.startsWith(assetScheme) ? decodedUriPath(path.slice(assetScheme.length)) : path).replace(/^\/+/, '');
-  const segments = bare.split('/');
-  if (segments.some((segment) => segment === '..' || segment === '.')) throw new AssetNotFoundError(path);
-  return bare;
-}
-
-/** A malformed escape is left as written rather than failing the whole path. */
-function decodedUriPath(path: string): string {
-  try {
-    return decodeURI(path);
-  } catch {
-    return path;
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const end = Math.max(1, Math.floor(length)) - 1;
+    // A server or cache without parts answers 200 with the whole file, which serves as well.
+    return new Uint8Array(await (await this.fetchOk(path, { headers: { Range: `bytes=0-${end}` } })).arrayBuffer());
   }
 }

@@ -69,8 +69,25 @@ export function createBitapScorer(pattern: string): BitapScorer {
     return false;
   };
 
+  // A match within the threshold has at most `maxErrors` edits and starts within
+  // FARTHEST_START, and each edit breaks at most one of `maxErrors + 1` disjoint pieces of the
+  // pattern: so one piece occurs as it is within the text's first `reach` code units. Texts
+  // without one are turned away by the native substring search, before any bit is counted.
+  let maxErrors = 0;
+  while (maxErrors + 1 < patternLength && score(maxErrors + 1, 0) <= THRESHOLD) maxErrors++;
+  const pieceLength = Math.floor(patternLength / (maxErrors + 1));
+  const pieces = Array.from({ length: maxErrors + 1 }, (_, n) => pattern.slice(n * pieceLength, n === maxErrors ? patternLength : (n + 1) * pieceLength));
+  const reach = FARTHEST_START + patternLength + maxErrors + 1;
+  const holdsPiece = (text: string): boolean => {
+    for (const piece of pieces) {
+      const at = text.indexOf(piece);
+      if (at !== -1 && at + piece.length <= reach) return true;
+    }
+    return false;
+  };
+
   return (text) => {
-    if (!mayMatch(text)) return undefined;
+    if (!holdsPiece(text) || !mayMatch(text)) return undefined;
     const textLength = text.length;
     let threshold = THRESHOLD;
     // The first exact occurrence, and the last one starting within a pattern's length, bound what

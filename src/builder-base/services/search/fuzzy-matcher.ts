@@ -21,15 +21,23 @@ export function fuzzyMatch(query: string, candidates: readonly string[]): FuzzyM
   const pattern = query.toLowerCase();
   if (pattern.length === 0) return [];
   const scoreOf = pattern.length <= BITAP_MAX_PATTERN_LENGTH ? bitapScorer(pattern) : anyWordScorer(pattern);
-  const matches: FuzzyMatch[] = [];
+  // Scores take few distinct values, so candidates are gathered per score in candidate order
+  // and only the distinct scores are sorted: far quicker than sorting every match.
+  const byScore = new Map<number, number[]>();
   for (let index = 0; index < candidates.length; index++) {
     const text = candidates[index].trim().toLowerCase();
     if (text.length === 0) continue;
     const score = text === pattern ? 0 : scoreOf(text);
-    if (score !== undefined) matches.push({ index, score });
+    if (score === undefined) continue;
+    const indexes = byScore.get(score);
+    if (indexes) indexes.push(index);
+    else byScore.set(score, [index]);
   }
-  // Array sort is stable, which keeps ties in candidate order.
-  return matches.sort((a, b) => a.score - b.score);
+  const matches: FuzzyMatch[] = [];
+  for (const score of [...byScore.keys()].sort((a, b) => a - b)) {
+    for (const index of byScore.get(score) ?? []) matches.push({ index, score });
+  }
+  return matches;
 }
 
 function bitapScorer(pattern: string): Scorer {
