@@ -102,13 +102,17 @@ describe('native ads on the dashboard', () => {
     const filled = await openApp({ testAds: 'fill' });
     const nativeAds = screenOf(filled.page, dashboardRoute).locator('.lv-dashboard-native-ad');
     await expect.poll(() => nativeAds.count()).toBeGreaterThan(0);
-    const count = await nativeAds.count();
-    await expect.poll(() => nativeAds.locator('.lv-test-native').count()).toBe(count);
+    // The grid's lower sections arrive after the first frame: wait until every cell there is has its ad and its event.
+    const impressions = async () => (await usageEvents(filled.page)).filter(([id]) => id === 'v3-imp-native-ad').length;
+    const allShown = async () => {
+      const cells = await nativeAds.count();
+      return (await nativeAds.locator('.lv-test-native').count()) === cells && (await impressions()) === cells;
+    };
+    await expect.poll(allShown).toBe(true);
     const first = nativeAds.first().locator('.lv-test-native');
     expect(await first.getByText('Test Ad', { exact: true }).count()).toBe(1);
     expect(await first.locator('.lv-test-native-headline').evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
     expect(await first.locator('.lv-test-native-cta').evaluate((element) => getComputedStyle(element).fontSize)).toBe('13px');
-    expect((await usageEvents(filled.page)).filter(([id]) => id === 'v3-imp-native-ad')).toHaveLength(count);
     const withAds = await gridCells(filled.page);
     expect(withAds).toContain('native');
     await filled.context.close();

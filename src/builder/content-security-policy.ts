@@ -52,7 +52,8 @@ export function contentSecurityPolicy(s: Settings = settings, withFirebase = fir
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...extraOrigins(s)],
     'media-src': ["'self'", 'blob:', 'https:', ...extraOrigins(s)],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", ...origins(fetchedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
+    // Framed pages are also fetched: the web view tells a page of another origin that failed by a probe request.
+    'connect-src': ["'self'", ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
     'frame-src': ["'self'", ...origins(framedAddresses(s)), ...extraOrigins(s)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
