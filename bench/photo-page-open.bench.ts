@@ -41,6 +41,10 @@ function timeOpening(page: Page, tile: number): Promise<number> {
 export async function runPhotoPageOpenBench(): Promise<void> {
   const app = await browserApp();
   const { page } = await app.open(`#${gallery}`);
+  // Interstitials between photo pages would time the ad, not the page: this run has no ad network.
+  await page.evaluate(() => localStorage.setItem('lumivale.testAds', 'none'));
+  await page.reload();
+  await page.waitForFunction(() => window.__lumivaleDebug !== undefined);
   await page.waitForFunction(() => document.querySelectorAll('.lv-thumbnail-loaded').length === 2, undefined, { timeout: 20_000 });
   const cold = await timeOpening(page, 0);
   const times: number[] = [];
