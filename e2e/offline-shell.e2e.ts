@@ -49,6 +49,9 @@ describe('offline shell', () => {
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
     const online = await playFirstTrack(page);
+    // The address names the top screen and a reload reopens it; back to the dashboard, so the reload starts there.
+    await page.goBack();
+    await expect.poll(() => screenOf(page, sleepMeditation).count()).toBe(0);
 
     await context.setOffline(true);
     await page.reload();

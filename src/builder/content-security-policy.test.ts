@@ -13,19 +13,21 @@ describe('contentSecurityPolicy', () => {
         tracksToRelaxFeedUrl: 'https://feeds.example.net/relax.xml',
         sleepWithMeFeedUrl: 'downloaded_assets/feed.xml',
         sentryDsn: 'https://key@o1.ingest.sentry.io/5',
+        ...Object.fromEntries(['videoTutorialUrl', 'rateUsUrl', 'likeUsUrl', 'moreAppsUrl', 'moreProductsUrl'].map((key) => [key, `https://pages.example/${key}`])),
       },
       false,
     );
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example']);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 
-  it('frames the web-view pages and leaves out a demo crash-report host', () => {
+  it('frames the web-view pages, lets the web view probe them, and leaves out a demo crash-report host', () => {
     const policy = contentSecurityPolicy({ ...settings, likeUsUrl: 'https://social.example/page?x=1' }, false);
     expect(directive(policy, 'frame-src')).toContain('https://social.example');
+    expect(directive(policy, 'connect-src')).toContain('https://social.example');
     expect(directive(policy, 'connect-src').some((source) => source.includes('sentry'))).toBe(false);
   });
 
