@@ -1,5 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { screenOf, settled } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
@@ -177,6 +178,32 @@ describe('photo pages', () => {
     expect((await download).suggestedFilename()).toBe('file_1676710153086.jpg');
     await expect.poll(() => page.getByRole('alertdialog', { name: 'Sharing' }).count()).toBe(0);
     await close();
+  });
+
+  it('hands the photo to the share sheet of a browser that has one, as the packaged file', async () => {
+    const { context, page: first } = await openApp({ viewport: phone });
+    await first.close();
+    // A phone browser's Web Share API; the file it is given is read back under the app's policy.
+    await context.addInitScript(() => {
+      const shared: { name: string; type: string; bytes: number[] }[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.assign(navigator, {
+        canShare: (data?: ShareData) => (data?.files?.length ?? 0) > 0,
+        share: async (data: ShareData) => {
+          for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, bytes: [...new Uint8Array(await file.arrayBuffer())] });
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(`${inject('appUrl')}#${gallery}`);
+    await expect.poll(() => screenOf(page, gallery).locator('.lv-thumbnail-loaded').count(), { timeout: 20_000 }).toBe(2);
+    const pages = await openPhoto(page, 'Tutorial 1');
+    await pages.getByRole('button', { name: 'Share' }).click();
+    const shared = () => page.evaluate(() => (window as unknown as { __shared: { name: string; type: string; bytes: number[] }[] }).__shared);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const expected = [...(await readFile(new URL(`../public/${folder}/file_1676710153086.jpg`, import.meta.url)))];
+    expect(await shared()).toEqual([{ name: 'file_1676710153086.jpg', type: 'image/jpeg', bytes: expected }]);
+    await context.close();
   });
 
   it('opens through the navigation controller and goes back to the grid', async () => {

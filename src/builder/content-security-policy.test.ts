@@ -5,7 +5,7 @@ import { settings } from './settings';
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts from the app alone and connections only to the addresses the settings name', () => {
+  it('allows scripts from the app alone and connections only to its own files and the addresses the settings name', () => {
     const policy = contentSecurityPolicy(
       {
         ...settings,
@@ -13,14 +13,18 @@ describe('contentSecurityPolicy', () => {
         tracksToRelaxFeedUrl: 'https://feeds.example.net/relax.xml',
         sleepWithMeFeedUrl: 'downloaded_assets/feed.xml',
         sentryDsn: 'https://key@o1.ingest.sentry.io/5',
-        ...Object.fromEntries(['videoTutorialUrl', 'rateUsUrl', 'likeUsUrl', 'moreAppsUrl', 'moreProductsUrl'].map((key) => [key, `https://pages.example/${key}`])),
+        videoTutorialUrl: 'https://pages.example.com/tutorial',
+        rateUsUrl: 'https://pages.example.com/rate',
+        likeUsUrl: 'https://pages.example.com/like',
+        moreAppsUrl: 'https://pages.example.com/apps',
+        moreProductsUrl: 'https://pages.example.com/products',
       },
       false,
     );
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example.com']);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 

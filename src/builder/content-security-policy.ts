@@ -53,7 +53,8 @@ export function contentSecurityPolicy(s: Settings = settings, withFirebase = fir
     'media-src': ["'self'", 'blob:', 'https:', ...extraOrigins(s)],
     'font-src': ["'self'"],
     // Framed pages are also fetched: the web view tells a page of another origin that failed by a probe request.
-    'connect-src': ["'self'", ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
+    // `blob:` is the app's own stored files, read back to hand them to the share sheet.
+    'connect-src': ["'self'", 'blob:', ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
     'frame-src': ["'self'", ...origins(framedAddresses(s)), ...extraOrigins(s)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
