@@ -23,7 +23,8 @@ describe('createAppModel', () => {
       environment: 'production',
       startRoute: '/dashboard_1622121880_6291db8bb6',
       rateAppConfig: { enabled: true, minDays: 1, remindDays: 1, storeId: appModel.packageName, debugMode: false },
-      adReporter: { enabled: true },
+      // The demo build's reporting service has a reserved name, so it is not asked.
+      adReporter: { enabled: false },
     });
   });
 

@@ -3,6 +3,7 @@ import { AdmobBanner } from '../../builder-base/models/ads/admob-banner';
 import { AdmobInterstitial } from '../../builder-base/models/ads/admob-interstitial';
 import { AdmobNative } from '../../builder-base/models/ads/admob-native';
 import { AdmobReward } from '../../builder-base/models/ads/admob-reward';
+import { isReservedHostAddress } from '../../platform/reserved-host';
 import { settings } from '../settings';
 import { lazy } from './lazy';
 
@@ -19,6 +20,7 @@ export const adReporterModel = lazy(
     baseUrl: settings.reportingServiceUrl,
     appKey: settings.reportingAppKey,
     signingKey: settings.reportingSigningKey,
-    enabled: true,
+    // A demo build's service sits on a reserved name that never answers: it is not asked.
+    enabled: !isReservedHostAddress(settings.reportingServiceUrl),
   }),
 );

@@ -1,3 +1,4 @@
+import { isReservedHostAddress } from '../reserved-host';
 /** What start-up hands the crash-report service. */
 export interface CrashReportOptions {
   readonly dsn: string;
@@ -41,14 +42,7 @@ export function hintText(data: unknown, originalException: unknown): string {
   return originalException === undefined ? '' : String(originalException);
 }
 
-// Reserved names (RFC 2606) never resolve: a DSN there is a demo value, not a service.
-const reservedHost = /(^|\.)(invalid|example|test)$/i;
-
 /** Whether the DSN names a reserved host, so the build is a demo that reports nothing. */
 export function isDemoDsn(dsn: string): boolean {
-  try {
-    return reservedHost.test(new URL(dsn).hostname);
-  } catch {
-    return false;
-  }
+  return isReservedHostAddress(dsn);
 }
