@@ -299,7 +299,8 @@ describe('audio engine in the browser', () => {
     }, missing);
     await advances(page);
     expect((await element(page)).src).toContain('/assets/audio/brook.mp3');
-    expect(await playerState(page)).toMatchObject({ title: 'Brook', currentIndex: 0, playing: true, processingState: 'ready' });
+    // The handler publishes its state a turn after the element has moved on.
+    await expect.poll(() => playerState(page)).toMatchObject({ title: 'Brook', currentIndex: 0, playing: true, processingState: 'ready' });
     expect(pageErrors).toEqual([]);
     await context.close();
   });
