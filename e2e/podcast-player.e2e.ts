@@ -92,8 +92,11 @@ describe('episode player', () => {
     await button(screen, 'Play').click();
     await playingAfter(page, 0.3, audio[2]);
 
+    // Each back is answered once its page has gone: a second one sent sooner can step past the app's history entry.
     await page.goBack();
+    await expect.poll(() => player(page).count()).toBe(0);
     await page.goBack();
+    await expect.poll(() => screenOf(page, sleepWithMe).count()).toBe(0);
     const time = (await playingSound(page))?.time ?? 0;
     await playingAfter(page, time + 0.3, audio[2]);
     await page.context().close();
@@ -158,7 +161,9 @@ describe('episode player', () => {
     const { page } = await openWithFeed([{ ...episodes[0], enclosure: 'assets/audio/no-such-episode.mp3' }, episodes[1]]);
     const screen = await openEpisode(page, 0);
     await button(screen, 'Play').click();
-    await expect.poll(() => page.locator('ion-toast.lv-player-error-toast').getAttribute('message'), { timeout: 20_000 }).toBe('An error has occurred while trying to play audio tack');
+    // The toast is made through Ionic's controller, which sets its message as a property, not an attribute.
+    const messages = () => page.locator('ion-toast.lv-player-error-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as unknown as { message: string }).message));
+    await expect.poll(messages, { timeout: 20_000 }).toEqual(['An error has occurred while trying to play audio tack']);
     await page.context().close();
   });
 

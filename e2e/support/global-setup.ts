@@ -16,8 +16,9 @@ export default async function setup(project: TestProject) {
   const { host } = new URL(testServerUrl);
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@${host}/1`;
   process.env.VITE_REPORTING_SERVICE_URL = `${testServerUrl}/reporting`;
-  // Tests fetch feeds and streams from the stand-in, over http and (for the reporting service) https.
-  process.env.VITE_EXTRA_ALLOWED_ORIGINS = `${testServerUrl} https://${host}`;
+  // Tests fetch feeds and streams from the stand-in, over http and (for the reporting service) https,
+  // and from servers of their own, which listen on the loopback on whatever port is free.
+  process.env.VITE_EXTRA_ALLOWED_ORIGINS = `${testServerUrl} https://${host} http://127.0.0.1:*`;
   // Web view pages: one under the app's own origin (through the preview server's proxy), one of another origin.
   process.env.VITE_URL_VIDEO_TUTORIAL = `${testServerPrefix}/fixtures/web-view/start.html`;
   process.env.VITE_URL_MORE_PRODUCTS = `${testServerUrl}/fixtures/web-view/shop.html`;

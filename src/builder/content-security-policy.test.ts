@@ -13,11 +13,12 @@ describe('contentSecurityPolicy', () => {
         tracksToRelaxFeedUrl: 'https://feeds.example.net/relax.xml',
         sleepWithMeFeedUrl: 'downloaded_assets/feed.xml',
         sentryDsn: 'https://key@o1.ingest.sentry.io/5',
-        videoTutorialUrl: 'https://pages.example.com/tutorial',
+        // The web view probes the pages it frames, so they are connections too.
+        videoTutorialUrl: 'https://pages.example.com/how-to.mp4',
         rateUsUrl: 'https://pages.example.com/rate',
-        likeUsUrl: 'https://pages.example.com/like',
+        likeUsUrl: 'downloaded_assets/like.html',
         moreAppsUrl: 'https://pages.example.com/apps',
-        moreProductsUrl: 'https://pages.example.com/products',
+        moreProductsUrl: 'https://pages.example.com/shop',
       },
       false,
     );
@@ -33,6 +34,15 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'frame-src')).toContain('https://social.example');
     expect(directive(policy, 'connect-src')).toContain('https://social.example');
     expect(directive(policy, 'connect-src').some((source) => source.includes('sentry'))).toBe(false);
+  });
+
+  it('adds the extra origins of the setting, an address by its origin and a host of any port as written', () => {
+    const policy = contentSecurityPolicy({ ...settings, extraAllowedOrigins: 'http://127.0.0.1:8123/feed.xml  http://127.0.0.1:* http://a.example:*;script-src javascript:x' }, false);
+    for (const name of ['connect-src', 'media-src', 'img-src', 'frame-src']) {
+      expect(directive(policy, name)).toEqual(expect.arrayContaining(['http://127.0.0.1:8123', 'http://127.0.0.1:*']));
+      expect(directive(policy, name).filter((source) => source.includes('a.example') || source.startsWith('javascript'))).toEqual([]);
+    }
+    expect(policy.split('; ').filter((part) => part.startsWith('script-src'))).toEqual(["script-src 'self'"]);
   });
 
   it.each([

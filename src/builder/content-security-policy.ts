@@ -29,8 +29,15 @@ export function remoteOrigin(address: string): string | null {
   }
 }
 
+/** Every port of one host, as "http://127.0.0.1:*": servers a test starts take whatever port is free. */
+const anyPortOfHost = /^https?:\/\/[a-z0-9.-]+:\*$/i;
+
+function extraSource(entry: string): string | null {
+  return anyPortOfHost.test(entry) ? entry.toLowerCase() : remoteOrigin(entry);
+}
+
 function extraOrigins(s: Settings): string[] {
-  return origins(s.extraAllowedOrigins.split(/\s+/));
+  return [...new Set(s.extraAllowedOrigins.split(/\s+/).map(extraSource).filter((source): source is string => source !== null))];
 }
 
 function origins(addresses: readonly string[]): string[] {

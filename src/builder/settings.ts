@@ -75,7 +75,10 @@ export const settings = {
   moreAppsUrl: text('VITE_URL_MORE_APPS', 'https://play.google.com/store/apps/developer?id=Quenvar'),
   moreProductsUrl: text('VITE_URL_MORE_PRODUCTS', 'https://short.example/quenvar-shop'),
   creatorName: text('VITE_CREATOR_NAME', 'quenvar'),
-  /** Further origins, space-separated, the page may reach (a build served beside a local stand-in for outside services). */
+  /**
+   * Further origins, space-separated, the page may reach (a build served beside a local stand-in for outside services);
+   * "http://host:*" allows every port of the host.
+   */
   extraAllowedOrigins: text('VITE_EXTRA_ALLOWED_ORIGINS', ''),
   developerPageUrl: text('VITE_DEVELOPER_PAGE_URL', 'https://tavorin.example/app/4f1c8e2a9b6d3f7e0a5c2b8d1e4f7a93/'),
 } as const;
