@@ -192,8 +192,8 @@ describe('audio engine in the browser', () => {
     await advances(page, 0.5);
     const requests = (await (await fetch(`${inject('testServerUrl')}/__requests`)).json()) as { url: string }[];
     expect(requests.map((request) => request.url)).toEqual(expect.arrayContaining(['/fixtures/hls/calm-tone.m3u8', '/fixtures/hls/calm-tone-0.seg']));
-    // A streamed track has no embedded cover.
-    expect(await playerState(page)).toMatchObject({ title: 'Calm tone', status: 'imageError', playing: true });
+    // A streamed track has no embedded cover; the cover's status follows once the track sounds.
+    await expect.poll(() => playerState(page)).toMatchObject({ title: 'Calm tone', status: 'imageError', playing: true });
     await context.close();
   });
 
