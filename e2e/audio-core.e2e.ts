@@ -1,7 +1,8 @@
 import type { BrowserContext, Request } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { screenOf, sleepMeditation } from './support/app-screens';
-import { button, loadedPlayer, openFromDrawer, openPlayerApp, pickSeconds, play, playingCount, showPlaylist, sounds, text } from './support/audio-player-page';
+import { button, loadedPlayer, openFromDrawer, openPlayerApp, pickSeconds, play, playingCount, showPlaylist, text } from './support/audio-player-page';
+import { sounds } from './support/audio-probe';
 import { closeBrowser } from './support/browser';
 
 afterAll(closeBrowser);

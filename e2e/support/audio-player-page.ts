@@ -1,41 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openDrawer, screenOf, sleepMeditation } from './app-screens';
+import { sounds, withAudioProbe } from './audio-probe';
 import { openApp } from './browser';
-
-interface AudioProbeWindow {
-  __audios: HTMLAudioElement[];
-}
-
-/** Records every audio element the app makes (the engine keeps its own out of the page). */
-async function withAudioProbe(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const probe = window as unknown as AudioProbeWindow;
-    probe.__audios = [];
-    const create = document.createElement.bind(document);
-    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
-      const element = create(tag, options);
-      if (tag.toLowerCase() === 'audio') probe.__audios.push(element as HTMLAudioElement);
-      return element;
-    }) as typeof document.createElement;
-  });
-}
-
-/** What one of the app's audio elements holds and does. */
-export interface Sound {
-  readonly playing: boolean;
-  readonly src: string;
-  readonly time: number;
-}
-
-/** The app's audio elements that hold a track, the newest last. */
-export function sounds(page: Page): Promise<Sound[]> {
-  return page.evaluate(() =>
-    (window as unknown as AudioProbeWindow).__audios
-      .filter((audio) => audio.currentSrc !== '')
-      .map((audio) => ({ playing: !audio.paused, src: decodeURIComponent(audio.currentSrc), time: audio.currentTime })),
-  );
-}
 
 export const playingCount = async (page: Page) => (await sounds(page)).filter((sound) => sound.playing).length;
 
