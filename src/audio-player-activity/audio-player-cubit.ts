@@ -5,7 +5,6 @@ import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-aud
 import { AudioPlayerM3UContentSourceRepository } from '../content-source/audio-player-m3u-content-source-repository';
 import type { AudioPlayerRepository } from '../content-source/audio-player-repository';
 import type { ContentSource } from '../content-source/content-source';
-import type { TrackItem } from '../content-source/track-item';
 import { HttpNetworkError } from '../platform/http/http-client';
 
 /** What the audio player screen's holder needs besides a player holder's services. */
@@ -29,7 +28,6 @@ function isTimeout(error: unknown): boolean {
  */
 export class AudioPlayerCubit extends ActivePlayerCubit {
   private loadGeneration = 0;
-  private pendingStart: Promise<void> | null = null;
 
   constructor(route: string, globalAudioPlayerCubit: GlobalAudioPlayerCubit, private readonly playerServices: AudioPlayerServices) {
     super(route, globalAudioPlayerCubit, AudioPlayerType.regular, playerServices);
@@ -54,19 +52,6 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
       if (generation !== this.loadGeneration) return;
       this.update({ tracksStatus: 'tracksError', errorState: this.loadError(error) });
     }
-  }
-
-  /**
-   * A start already under way answers a second one: quick taps on play must not make two
-   * handlers race to become the one that plays.
-   */
-  override startPlayback(playerId: string, index: number, queue: readonly TrackItem[]): Promise<void> {
-    if (this.pendingStart) return this.pendingStart;
-    const start = super.startPlayback(playerId, index, queue).finally(() => {
-      this.pendingStart = null;
-    });
-    this.pendingStart = start;
-    return start;
   }
 
   private loadError(error: unknown): ErrorState {

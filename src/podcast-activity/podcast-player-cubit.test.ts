@@ -120,6 +120,15 @@ describe('PodcastPlayerCubit saved positions', () => {
     expect(await stored(0)).toBe(300);
   });
 
+  it("reaching the end of the last episode keeps the first episode's stored position", async () => {
+    const { engine, at, stored } = await playing({ [key(0)]: 125 }, 2);
+    await at(100);
+    await at(599.9);
+    expect(engine.playing).toBe(false);
+    expect(engine.currentIndex).toBe(0);
+    expect(await stored(0)).toBe(125);
+  });
+
   it('nothing is near the end while the length is unknown', async () => {
     const { engine, at, stored } = await playing();
     engine.reportDuration(null);
@@ -138,6 +147,22 @@ describe('PodcastPlayerCubit saved positions', () => {
     await player.cubit.seekTo(42_000);
     await settle();
     expect(await player.preferences.getInt(podcastPositionKey(route, title, 0))).toBe(42);
+  });
+});
+
+describe('PodcastPlayerCubit starting playback', () => {
+  it.each([
+    ['quick taps on play', false],
+    ['a tap during the automatic start', true],
+  ])('makes one handler for %s', async (_, automatic) => {
+    const { cubit, engines } = makePlayer();
+    const queue = await cubit.loadEpisodes(makePodcast(), 1);
+    if (!queue) throw new Error('no queue');
+    const starts = automatic ? [cubit.startPlayback(route, 1, queue), cubit.playFromControls(route, queue, 1)] : [1, 2].map(() => cubit.playFromControls(route, queue, 1));
+    await Promise.all(starts);
+    await settle();
+    expect(engines).toHaveLength(1);
+    expect(engines[0]).toMatchObject({ playing: true, currentIndex: 1 });
   });
 });
 

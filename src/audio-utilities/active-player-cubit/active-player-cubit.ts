@@ -11,6 +11,7 @@ import { AudioPlayerType } from '../background-tasks/audio-player-type';
 import { createAudioHandler, type AudioHandlerServices } from '../background-tasks/create-audio-handler';
 import { CoverImageRepository } from '../cover-image/cover-image-repository';
 import { ActivePlayerState, type ActivePlayerFields } from './active-player-state';
+import { isAtEndOfPlaylist } from './end-of-playlist';
 import { ErrorState } from './error-state';
 import { afterTrackStart, PlayerCoverArt } from './player-cover-art';
 
@@ -29,8 +30,6 @@ export type PlayerAction = () => Promise<void>;
 
 type Slot = 'global' | 'combined' | 'playing' | 'position' | 'duration' | 'errors' | 'currentItem';
 
-const endOfTrackWindow = 200;
-
 /**
  * The playback state holder of one player screen. It starts (or attaches to) the app's one
  * audio handler, sends the screen's commands to it and mirrors what plays into an
@@ -42,6 +41,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   private readonly coverArt: PlayerCoverArt;
   private singleton: AudioHandlerSingleton | null = null;
   private endOfPlaylistReached = false;
+  private pendingStart: Promise<void> | null = null;
 
   constructor(
     /** The route of the screen's activity. */
@@ -63,16 +63,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   }
 
   /** Stops any handler this holder ran, makes a new one for `queue` at `index` and plays it. */
-  async startPlayback(playerId: string, index: number, queue: readonly TrackItem[]): Promise<void> {
+  startPlayback(playerId: string, index: number, queue: readonly TrackItem[]): Promise<void> {
+    // A start under way answers any other: quick taps on play, or one during a screen's own start, must not make two handlers race.
+    this.pendingStart ??= this.startHandler(playerId, index, queue).finally(() => (this.pendingStart = null));
+    return this.pendingStart;
+  }
+
+  private async startHandler(playerId: string, index: number, queue: readonly TrackItem[]): Promise<void> {
     this.globalAudioPlayerCubit.changeActivePlayerId(this.playerId);
     this.release('combined');
     const entry = queue[index];
-    this.update({
-      currentMediaItem: entry ? new TrackItem({ id: entry.id, title: entry.title, album: entry.album, artist: entry.artist, duration: 0, playable: true }) : null,
-      queue,
-      speed: 1,
-      currentIndex: index,
-    });
+    const currentMediaItem = entry ? new TrackItem({ id: entry.id, title: entry.title, album: entry.album, artist: entry.artist, duration: 0, playable: true }) : null;
+    this.update({ currentMediaItem, queue, speed: 1, currentIndex: index });
     await this.handler?.release();
     let handler: AudioHandlerBackgroundTask;
     try {
@@ -252,18 +254,15 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   /** On the last track with loop off, the last 200 ms bring the screen back to track 1, paused. */
   private async checkEndOfPlaylist(position: number): Promise<void> {
-    const state = this.state;
-    const duration = Math.floor(state.duration);
-    const at = Math.floor(position);
-    if (state.loopMode !== 'off' || duration === 0 || at === 0) return;
-    if (at < duration - endOfTrackWindow || state.queue.length !== state.currentIndex + 1) return;
+    if (!isAtEndOfPlaylist(this.state, position)) return;
     this.endOfPlaylistReached = true;
     this.release('combined');
     await this.pausePlayer();
     await this.skipToTrack(0);
     await this.setSpeed(1);
     this.attachToHandler();
-    await this.seekTo(0);
+    // Not through `seekTo`: this reset is no user's seek, and a holder that stores user seeks must not see it.
+    await this.handler?.engine.seek(0, this.state.currentIndex);
   }
 
   private async startCoverArt(): Promise<void> {
