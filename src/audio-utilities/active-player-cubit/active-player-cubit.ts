@@ -142,7 +142,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   /** Seeks within the entry at `currentIndex`. */
   async seekTo(position: number): Promise<void> {
-    await this.handler?.engine.seek(position, this.state.currentIndex);
+    await this.handler?.seek(position, this.state.currentIndex);
   }
 
   async skipToTrack(index: number): Promise<void> {
@@ -262,7 +262,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     await this.setSpeed(1);
     this.attachToHandler();
     // Not through `seekTo`: this reset is no user's seek, and a holder that stores user seeks must not see it.
-    await this.handler?.engine.seek(0, this.state.currentIndex);
+    await this.handler?.seek(0, this.state.currentIndex);
   }
 
   private async startCoverArt(): Promise<void> {
