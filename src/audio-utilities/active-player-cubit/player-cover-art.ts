@@ -1,5 +1,5 @@
 import { firstValueFrom, merge, timer } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { filter, skipWhile } from 'rxjs/operators';
 import type { TrackItem } from '../../content-source/track-item';
 import { packagedAssetPath } from '../../platform/packaged-assets/packaged-asset-path';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
@@ -105,6 +105,11 @@ export async function afterTrackStart(handler: AudioHandlerBackgroundTask): Prom
     merge(
       handler.positionStream.pipe(filter((position) => position > 0)),
       handler.playbackSnapshot.pipe(filter((snapshot) => loaded(snapshot) && !snapshot.playing)),
+      // A handler stopped meanwhile (back to idle once it had left it) needs no cover, and is not kept waiting.
+      handler.playbackSnapshot.pipe(
+        skipWhile((snapshot) => snapshot.processingState === 'idle'),
+        filter((snapshot) => snapshot.processingState === 'idle'),
+      ),
       timer(coverReadDelayLimit),
     ),
   );
