@@ -10,13 +10,13 @@ import { themeToCssProperties } from '../builder-base/models/theme-css-propertie
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
-import { useCubitListener } from '../builder-base/state/use-cubit-listener';
+import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
 import type { ContentSource } from '../content-source/content-source';
 import { AudioPlayerBody } from './audio-player-body';
 import { AudioPlayerCubit } from './audio-player-cubit';
 import type { AudioPlayerModel } from './audio-player-model';
 import { screenListensTo } from './audio-player-redraw';
-import { PlayerErrorMessageBar, type PlayerErrorMessage } from '../audio-widgets/player-error-message-bar';
+import { PlayerErrorMessageBar } from '../audio-widgets/player-error-message-bar';
 import { RingtoneUtilities } from './ringtone/ringtone-utilities';
 import { useSetAsAppBarAction } from './ringtone/use-set-as-app-bar-action';
 import './audio-player.css';
@@ -36,6 +36,11 @@ function sourceKey(source: ContentSource): number {
     sourceKeys.set(source, key);
   }
   return key;
+}
+
+/** A playback error the screen tells in its message bar. */
+function showsPlayerError(previous: ActivePlayerState, next: ActivePlayerState): boolean {
+  return screenListensTo(previous, next) && next.activePlayerStatus === 'error';
 }
 
 /** The audio player screen: one packaged playlist with the player controls. */
@@ -74,14 +79,6 @@ function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElem
   const theme = model.theme ?? appModel.globalTheme;
   const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const tracksLoaded = useCubit(cubit, (state) => state.tracksStatus === 'tracksLoaded');
-  const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.activePlayerStatus === 'error') setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message }));
-    },
-    screenListensTo,
-  );
 
   const utilities = useMemo(
     () => new RingtoneUtilities({ device: platform.device, assets: platform.assets, ringtone: platform.ringtone, http: platform.http }),
@@ -101,13 +98,7 @@ function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElem
     <ActivePlayerCubitContext.Provider value={cubit}>
       <OverlayThemeContext.Provider value={overlayTheme}>
         <BaseActivityWidget model={frameModel} body={body} />
-        <PlayerErrorMessageBar
-          message={message}
-          style={overlayTheme}
-          background={theme.colorScheme.error}
-          color={theme.colorScheme.onError}
-          onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))}
-        />
+        <PlayerErrorMessageBar cubit={cubit} showsError={showsPlayerError} theme={theme} style={overlayTheme} />
       </OverlayThemeContext.Provider>
     </ActivePlayerCubitContext.Provider>
   );

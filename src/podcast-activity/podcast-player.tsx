@@ -3,7 +3,7 @@ import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/a
 import { AudioHandlerSingleton } from '../audio-utilities/background-tasks/audio-handler-singleton';
 import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
 import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
-import { PlayerErrorMessageBar, type PlayerErrorMessage } from '../audio-widgets/player-error-message-bar';
+import { PlayerErrorMessageBar } from '../audio-widgets/player-error-message-bar';
 import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
@@ -12,7 +12,6 @@ import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { useCubitListener } from '../builder-base/state/use-cubit-listener';
 import type { Podcast } from '../podcast-feed/podcast';
 import type { PodcastModel } from './podcast-model';
 import type { PodcastPlayerCubit } from './podcast-player-cubit';
@@ -50,8 +49,6 @@ export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit,
 
   const theme = model.theme ?? appModel.globalTheme;
   const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
-  const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
-  useCubitListener(cubit, (state) => setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message })), showsNewError);
 
   const body = <PodcastPlayerBody model={model} podcast={podcast} queueAnimation={queueAnimation} />;
   return (
@@ -59,13 +56,7 @@ export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit,
       <ActivePlayerCubitContext.Provider value={cubit}>
         <OverlayThemeContext.Provider value={overlayTheme}>
           <BaseActivityWidget model={model} body={body} />
-          <PlayerErrorMessageBar
-            message={message}
-            style={overlayTheme}
-            background={theme.colorScheme.error}
-            color={theme.colorScheme.onError}
-            onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))}
-          />
+          <PlayerErrorMessageBar cubit={cubit} showsError={showsNewError} theme={theme} style={overlayTheme} />
         </OverlayThemeContext.Provider>
       </ActivePlayerCubitContext.Provider>
     </PodcastPlayerCubitContext.Provider>
