@@ -56,9 +56,16 @@ export class CacheStorageFileCache implements FileCache {
     this.baseUrl = options.baseUrl ?? document.baseURI;
   }
 
-  private async cache(): Promise<Cache> {
-    if (!this.storage) throw new Error('This browser offers no file cache (Cache Storage needs a secure address)');
-    return this.storage.open(cacheName);
+  private opened: Promise<Cache> | null = null;
+
+  /** The one cache, opened on first use: every visible episode row looks itself up. */
+  private cache(): Promise<Cache> {
+    if (!this.storage) return Promise.reject(new Error('This browser offers no file cache (Cache Storage needs a secure address)'));
+    this.opened ??= this.storage.open(cacheName).catch((error: unknown) => {
+      this.opened = null;
+      throw error;
+    });
+    return this.opened;
   }
 
   async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
