@@ -6,6 +6,7 @@ import { AudioPlayerM3UContentSourceRepository } from '../content-source/audio-p
 import type { AudioPlayerRepository } from '../content-source/audio-player-repository';
 import type { ContentSource } from '../content-source/content-source';
 import { HttpNetworkError } from '../platform/http/http-client';
+import { isTimeoutError } from '../platform/http/http-client';
 
 /** What the audio player screen's holder needs besides a player holder's services. */
 export interface AudioPlayerServices extends ActivePlayerServices {
@@ -17,10 +18,6 @@ const noTracksError = { title: 'No audio tracks found', message: 'No audio track
 const tracksTimeoutError = { title: 'Network error', message: 'Failed to get audio tracks. Is the device online?.' } as const;
 const tracksSocketError = { title: 'Network error', message: 'Failed to get audio track. Is the device online?.' } as const;
 const tracksGenericError = { title: 'Error', message: 'There was an error while trying to open audio tracks.' } as const;
-
-function isTimeout(error: unknown): boolean {
-  return error instanceof Error && error.name === 'TimeoutError';
-}
 
 /**
  * The player holder of an audio player screen: a regular player whose id is the activity's
@@ -55,7 +52,7 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
   }
 
   private loadError(error: unknown): ErrorState {
-    if (isTimeout(error)) return new ErrorState(tracksTimeoutError.title, tracksTimeoutError.message, error);
+    if (isTimeoutError(error)) return new ErrorState(tracksTimeoutError.title, tracksTimeoutError.message, error);
     if (error instanceof HttpNetworkError) return new ErrorState(tracksSocketError.title, tracksSocketError.message, error);
     this.services.debugPrint(`Audio Player Cubit error: ${String(error)}`);
     return new ErrorState(tracksGenericError.title, tracksGenericError.message, error);
