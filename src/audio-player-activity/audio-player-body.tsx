@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import type { ReactElement } from 'react';
 import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
 import { musicalNote } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AudioPlaylistWidget } from '../audio-widgets/audio-playlist-widget';

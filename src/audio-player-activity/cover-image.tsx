@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { controlRedraw, redrawArgs } from '../audio-widgets/control-redraw';
 import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';

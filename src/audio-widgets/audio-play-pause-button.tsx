@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
 import { pause, play } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';

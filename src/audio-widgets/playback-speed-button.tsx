@@ -1,4 +1,5 @@
-import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../builder-base/widgets/ionic/ion-list-parts';
 import { useState, type MouseEvent, type ReactElement } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useBackCloses } from '../builder-base/widgets/use-back-closes';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
 import { list } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import type { PlaylistAnimation } from './playlist-animation';

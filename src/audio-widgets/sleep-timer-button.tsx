@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
 import { closeCircleOutline, moonOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setUpIonic } from '../builder-base/widgets/ionic/set-up-ionic';
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
@@ -10,7 +10,7 @@ import { debugEventsEnabled, firebaseWebSettings } from './settings';
 import { startApp } from './start-app';
 import './styles/app-styles';
 
-setupIonicReact({ mode: 'md' });
+setUpIonic({ mode: 'md' });
 
 const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
 const appModel = createAppModel();

@@ -1,4 +1,6 @@
-import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '../builder-base/widgets/ionic/ion-page-parts';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { IonRefresher, IonRefresherContent } from '../builder-base/widgets/ionic/ion-refresher';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
 

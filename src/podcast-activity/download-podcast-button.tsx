@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { downloadOutline, trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { EpisodesState } from './episodes-state';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import type { ReactElement } from 'react';
 import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';

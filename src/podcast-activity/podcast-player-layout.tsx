@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
 import { mic } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AudioTimeline } from '../audio-widgets/audio-timeline';

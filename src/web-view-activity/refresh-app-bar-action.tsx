@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../builder-base/models/app-bar-action';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { useCurrentRoute, useNavigator } from '../builder-base/navigation/navigator-context';
 import { usePlatform } from '../builder-base/services/platform-context';

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
+import { IonItem, IonLabel, IonList } from '../../builder-base/widgets/ionic/ion-list-parts';
 import { useState } from 'react';
 import { useCurrentRoute, useNavigator } from '../../builder-base/navigation/navigator-context';
 import type { RingtoneKind } from './ringtone-kind';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../widgets/ionic/ion-page-parts';
 import { ActivityScreenScope } from './activity-screen-scope';
 import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useAppModel } from '../models/app-model-context';

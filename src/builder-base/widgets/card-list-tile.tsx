@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/ion-button';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { blurHashPlaceholder } from './blur-hash-placeholder';
 import './card-list-tile.css';

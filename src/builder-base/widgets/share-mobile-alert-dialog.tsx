@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/ion-spinner';
 import type { ReactElement } from 'react';
 import type { Navigator } from '../navigation/navigator';
 import './shared-dialogs.css';

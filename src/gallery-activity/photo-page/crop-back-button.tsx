@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../builder-base/widgets/ionic/ion-button';
+import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useProvidedCubit } from '../../builder-base/state/cubit-provider';

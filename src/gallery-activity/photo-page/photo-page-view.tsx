@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
+import { IonSpinner } from '../../builder-base/widgets/ionic/ion-spinner';
 import { expandOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { Zoom } from 'swiper/modules';

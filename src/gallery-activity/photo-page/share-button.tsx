@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { SwiperClass } from 'swiper/react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
 import { home, lockClosed, phonePortrait } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useCurrentRoute, useNavigator } from '../../builder-base/navigation/navigator-context';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
+import { IonSpinner } from '../../builder-base/widgets/ionic/ion-spinner';
 import { imageOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { usePlatform } from '../../builder-base/services/platform-context';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion-icon';
+import { IonSpinner } from '../../widgets/ionic/ion-spinner';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import type { AdSdk } from '../../../platform/ads/ad-sdk';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/ion-button';
 import { useCurrentRoute, useNavigator } from '../../navigation/navigator-context';
 import type { RateAppChoice } from './rate-app-choice';
 import './rate-app-dialog.css';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import type { ReactElement } from 'react';
 import type { AppBarAction } from '../../models/app-bar-action';
 

@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic/ion-page-parts';
+import { IonIcon } from '../ionic/ion-icon';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { AppBarAction } from '../../models/app-bar-action';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import type { AppBarAction } from '../../models/app-bar-action';

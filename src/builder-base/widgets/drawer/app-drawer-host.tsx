@@ -1,4 +1,4 @@
-import { createGesture } from '@ionic/react';
+import { createGesture } from '@ionic/core/components';
 import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { ThemeData } from '../../models/theme-data';
 import { useNavigator } from '../../navigation/navigator-context';

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonRippleEffect } from '../ionic/ion-button';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';

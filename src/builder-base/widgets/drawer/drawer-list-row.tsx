@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/ion-button';
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { FaIcon } from '../icons/fa-icon';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { menu } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useAppDrawer } from './app-drawer-context';

@@ -1,0 +1,6 @@
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonIcon as IonIconElement, defineCustomElement } from 'ionicons/components/ion-icon.js';
+import React from 'react';
+
+/** `@ionic/react`'s IonIcon; the app passes one `icon` for every mode. */
+export const IonIcon = /*#__PURE__*/ createComponent<IonIconElement>({ tagName: 'ion-icon', elementClass: IonIconElement, react: React, events: {}, defineCustomElement });
