@@ -1,8 +1,9 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../builder-base/widgets/ionic/ion-page-parts';
 import { ActivityScreenScope } from '../builder-base/activities/activity-screen-scope';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { useFrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { ScreenLabel } from '../builder-base/activities/screen-label';
+import { useFirstRunDialogSettled } from '../builder-base/agreement/first-run-dialog-settled';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { usePlatform } from '../builder-base/services/platform-context';
@@ -37,6 +38,8 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
   const theme = model.theme ?? appModel.globalTheme;
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const elements = useMemo(() => model.resolvedElements(appModel.activities), [model, appModel.activities]);
+  // Behind a first-run dialog the grid waits for the dialog to be drawn; the bar is there at once.
+  const gridShown = useFirstRunDialogSettled();
 
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -59,7 +62,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
         >
           <div ref={content}>
             <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} />
-            <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />
+            {gridShown && <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />}
           </div>
         </div>
         {searchResults !== undefined && (

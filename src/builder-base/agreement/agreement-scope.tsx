@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { lazyComponent } from '../activities/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 import { usePlatform } from '../services/platform-context';
 import { useCubitListener } from '../state/use-cubit-listener';
 import { AgreementCubit, type AgreementState } from './agreement-cubit';
 import { AgreementDaoImpl } from './agreement-dao';
+import { FirstRunDialogSettledContext } from './first-run-dialog-settled';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
 
@@ -32,9 +33,16 @@ interface AgreementScopeProps {
 export function AgreementScope({ launchNotice, licenseAgreement, navigator, children }: AgreementScopeProps) {
   const { preferences, lifecycle } = usePlatform();
   const [cubit] = useState(() => new AgreementCubit(launchNotice, licenseAgreement, new AgreementDaoImpl(preferences)));
+  const [settled, setSettled] = useState(false);
+  const settle = useCallback(() => startTransition(() => setSettled(true)), []);
+  // Once the dialog's code is here (or has failed to load, when the error box stands in its
+  // place) the dialog is drawn with the next frame; the page below follows after it.
+  const settleAfterDialog = useCallback(() => void loadAgreementDialog().then(settleAfterPaint(settle), settleAfterPaint(settle)), [settle]);
 
   useCubitListener(cubit, (state: AgreementState) => {
-    if (state.kind === 'AgreementLicenseState') {
+    if (state.kind === 'AgreementDisabledState') settle();
+    else if (state.kind === 'AgreementLicenseState') {
+      settleAfterDialog();
       const answer = navigator.push<boolean>(
         () => (
           <AgreementDialog
@@ -50,6 +58,7 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
       // Declining, or closing the dialog without an answer, leaves the app.
       void answer.then((accepted) => (accepted === true ? cubit.acceptLicense() : lifecycle.exitApp()));
     } else if (state.kind === 'AgreementLaunchNoticeState') {
+      settleAfterDialog();
       const answer = navigator.push<boolean>(() => <AgreementDialog model={state.model} actions={[{ label: 'OK', result: true }]} />, {
         kind: 'popup',
       });
@@ -58,9 +67,15 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
   });
 
   useEffect(() => {
-    void cubit.check();
-  }, [cubit]);
+    // Without the stored answers no dialog can be decided on; the app below must still show.
+    cubit.check().catch(settle);
+  }, [cubit, settle]);
   useEffect(() => () => cubit.close(), [cubit]);
 
-  return <>{children}</>;
+  return <FirstRunDialogSettledContext.Provider value={settled}>{children}</FirstRunDialogSettledContext.Provider>;
+}
+
+/** Runs the callback once the frame after this moment has been drawn. */
+function settleAfterPaint(callback: () => void): () => void {
+  return () => requestAnimationFrame(() => setTimeout(callback, 0));
 }
