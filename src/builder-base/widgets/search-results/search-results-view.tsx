@@ -1,12 +1,15 @@
-import { IonSpinner } from '@ionic/react';
-import { IonProgressBar } from '../ionic/ion-progress-bar';
-import type { ReactElement } from 'react';
+import { IonSpinner } from '../ionic/ion-spinner';
+import { Suspense, useEffect, type ReactElement } from 'react';
+import { lazyComponent } from '../../activities/lazy-screen';
 import { useProvidedCubit } from '../../state/cubit-provider';
 import { useCubit } from '../../state/use-cubit';
 import { SearchBarBlocContext } from '../app-bar/search-bar/search-bar-bloc-context';
 import { SearchQueryCubitContext } from './search-query-cubit-context';
 import { SearchResultItemWidget } from './search-result-item-widget';
 import './search-results.css';
+
+// The bar shows only while a second search runs, so its code loads with the first search, not at start.
+const { Component: IonProgressBar, start: loadProgressBar } = lazyComponent(() => import('../ionic/ion-progress-bar').then((module) => module.IonProgressBar));
 
 /** The dashboard's rows are all 80 high. */
 const dashboardRowHeight = 80;
@@ -26,6 +29,10 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
   const searchBar = useProvidedCubit(SearchBarBlocContext);
   const hideKeyboard = () => searchBar.state.focusNode.unfocus();
   const dashboard = layout === 'dashboard';
+  const searching = state.kind !== 'SearchError' && state.isLoading;
+  useEffect(() => {
+    if (searching) void loadProgressBar().catch(() => undefined);
+  }, [searching]);
 
   let content: ReactElement;
   if (state.kind === 'SearchError') {
@@ -38,7 +45,9 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
     content = (
       <div className={`lv-search-results-scroll${dashboard ? ' lv-search-results-dashboard' : ''}`}>
         {state.isLoading ? (
-          <IonProgressBar className="lv-search-results-progress" type="indeterminate" aria-label="Searching" />
+          <Suspense fallback={<div className="lv-search-results-progress-gap" />}>
+            <IonProgressBar className="lv-search-results-progress" type="indeterminate" aria-label="Searching" />
+          </Suspense>
         ) : (
           !dashboard && <div className="lv-search-results-progress-gap" />
         )}
