@@ -31,10 +31,19 @@ function afterNextPaint(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
-/** Once the main thread has nothing else to do, so the work never delays what is on screen. */
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 5000 });
-  else setTimeout(callback, 200);
+/** How long after the page's load the start-up is left to finish before background fetching begins. */
+export const settleTimeMs = 2000;
+
+/**
+ * Once start-up has settled: the page loaded (its first pictures in), a while for what the
+ * first screen still fetches (the first-run dialog, ad creatives) and then an idle moment, so
+ * background fetching never competes with what the user waits for on a slow phone.
+ */
+function whenStartUpSettled(callback: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 5000 }) : callback());
+  const afterLoad = () => setTimeout(idle, settleTimeMs);
+  if (typeof document === 'undefined' || document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
 }
 
 /**
@@ -56,8 +65,11 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     startUsageEvents(platform, appModel);
     (deps.afterFirstFrame ?? afterNextPaint)(() => {
       void startCrashReports(platform, appModel);
-      platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
-      whenIdle(preloadScreens);
+      whenStartUpSettled(() => {
+        // The offline copy is the whole app's code and pictures: fetched only once the first screen has all it needs.
+        platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
+        preloadScreens();
+      });
     });
   });
 }
