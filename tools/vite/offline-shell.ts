@@ -30,7 +30,7 @@ export function offlineShell() {
       theme_color: themeColor,
       background_color: backgroundColor,
       icons: [
-        { src: 'favicon.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
         { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
         { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
