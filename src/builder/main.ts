@@ -2,7 +2,6 @@ import { setUpIonic } from '../builder-base/widgets/ionic/set-up-ionic';
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
-import { preloadAgreementDialog } from '../builder-base/agreement/agreement-scope';
 import { selectPlatform } from '../platform/platform';
 import { createAppModel } from './app-model-factory';
 import { MyApp } from './my-app';
@@ -14,7 +13,6 @@ setUpIonic({ mode: 'md' });
 
 const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
 const appModel = createAppModel();
-void preloadAgreementDialog(platform.preferences, [appModel.licenseAgreement, appModel.launchNotice]).catch(() => undefined);
 
 void startApp({
   platform,

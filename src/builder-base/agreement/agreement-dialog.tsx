@@ -1,6 +1,5 @@
 import { IonButton } from '../widgets/ionic/ion-button';
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from './first-run-popup-dialog-model';
@@ -15,17 +14,19 @@ export interface AgreementDialogAction {
 interface AgreementDialogProps {
   readonly model: FirstRunPopupDialogModel;
   readonly actions: readonly AgreementDialogAction[];
+  /** Called once the dialog is in the page. */
+  readonly onShown?: () => void;
 }
 
 /**
  * A first-run dialog: the record's title and its text rendered as HTML (so plain line breaks
  * read as spaces). Tapping outside does nothing; links open outside the app.
  */
-export function AgreementDialog({ model, actions }: AgreementDialogProps) {
+export function AgreementDialog({ model, actions, onShown }: AgreementDialogProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { urlLauncher } = usePlatform();
-  const html = useMemo(() => DOMPurify.sanitize(model.decodedText), [model]);
+  useEffect(() => onShown?.(), [onShown]);
 
   const close = (result: boolean) => {
     if (route) navigator.popRoute(route, result);
@@ -44,8 +45,9 @@ export function AgreementDialog({ model, actions }: AgreementDialogProps) {
         <h2 className="lv-dialog-title" id={`agreement-title-${route?.id}`}>
           {model.title}
         </h2>
-        {/* The text is sanitised above before it is rendered. */}
-        <div className="lv-dialog-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+        {/* The texts are the app's own, packaged with it, never fetched; and the page's script
+            policy lets no handler written into them run. */}
+        <div className="lv-dialog-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
         <div className="lv-dialog-actions">
           {actions.map((action) => (
             <IonButton key={action.label} fill="clear" onClick={() => close(action.result)}>

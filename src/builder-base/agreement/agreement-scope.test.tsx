@@ -1,0 +1,54 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { fakePlatform } from '../../platform/fake-platform';
+import { FakePreferences } from '../../platform/preferences/fake';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
+import { PlatformContext } from '../services/platform-context';
+import { AgreementScope } from './agreement-scope';
+import { useFirstRunDialogSettled } from './first-run-dialog-settled';
+import { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function PageBelow() {
+  return <p>{useFirstRunDialogSettled() ? 'grid' : 'waiting'}</p>;
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+async function mountScope(preferences: FakePreferences) {
+  const navigator = new Navigator(new Map());
+  const container = document.createElement('div');
+  const root = createRoot(container);
+  await act(async () =>
+    root.render(
+      <PlatformContext.Provider value={fakePlatform({ preferences })}>
+        <AgreementScope launchNotice={new LaunchNoticeModel()} licenseAgreement={new LicenseAgreementModel()} navigator={navigator}>
+          <PageBelow />
+          <NavigatorView navigator={navigator} />
+        </AgreementScope>
+      </PlatformContext.Provider>,
+    ),
+  );
+  return { container, navigator };
+}
+
+describe('AgreementScope and the page below it', () => {
+  it('holds the page back until the first-run dialog has been drawn', async () => {
+    const { container, navigator } = await mountScope(new FakePreferences());
+    expect(navigator.routesNow.map((route) => route.kind)).toEqual(['popup']);
+    expect(container.querySelector('[role="alertdialog"]')).not.toBeNull();
+    expect(container.querySelector('p')?.textContent).toBe('waiting');
+    await act(nextFrame);
+    expect(container.querySelector('p')?.textContent).toBe('grid');
+  });
+
+  it('shows the page at once when both answers are stored', async () => {
+    const { container, navigator } = await mountScope(new FakePreferences({ licenseAgreementAccepted: true, launchNoticeShown: true }));
+    await act(async () => undefined);
+    expect(navigator.routesNow).toEqual([]);
+    expect(container.querySelector('p')?.textContent).toBe('grid');
+  });
+});
