@@ -34,8 +34,11 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
     if (searching) void loadProgressBar().catch(() => undefined);
   }, [searching]);
 
-  let content: ReactElement;
-  if (state.kind === 'SearchError') {
+  let content: ReactElement | null;
+  if (state.kind === 'SearchQueryEmpty') {
+    // Nothing searched yet: the view lies hidden, and an empty one lays out no text (nor fetches its font).
+    content = null;
+  } else if (state.kind === 'SearchError') {
     content = <p className="lv-search-results-message">Error retrieving search data</p>;
   } else if (state.isLoading && state.results.length === 0) {
     content = <IonSpinner className="lv-search-results-spinner" name="circular" aria-label="Searching" />;
