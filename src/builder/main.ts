@@ -1,6 +1,7 @@
 import { setUpIonic } from '../builder-base/widgets/ionic/set-up-ionic';
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { yieldToMain } from '../builder-base/helpers/yield-to-main';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
 import { selectPlatform } from '../platform/platform';
 import { createAppModel } from './app-model-factory';
@@ -9,21 +10,27 @@ import { debugEventsEnabled, firebaseWebSettings } from './settings';
 import { startApp } from './start-app';
 import './styles/app-styles';
 
-setUpIonic({ mode: 'md' });
+// Each step of the start runs in a task of its own, so the splash can paint in between and no
+// single task holds a slow phone's main thread for long.
+async function main(): Promise<void> {
+  setUpIonic({ mode: 'md' });
+  await yieldToMain();
+  const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
+  const appModel = createAppModel();
+  await yieldToMain();
+  await startApp({
+    platform,
+    buildAppModel: () => appModel,
+    keepDebugPrint: import.meta.env.DEV,
+    runApp(appModel) {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      const root = createRoot(container);
+      // A transition renders in slices the browser can run other work between, so the first
+      // render is never one long task on a slow phone.
+      startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
+    },
+  });
+}
 
-const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
-const appModel = createAppModel();
-
-void startApp({
-  platform,
-  buildAppModel: () => appModel,
-  keepDebugPrint: import.meta.env.DEV,
-  runApp(appModel) {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    const root = createRoot(container);
-    // A transition renders in slices the browser can run other work between, so the first
-    // render is never one long task on a slow phone.
-    startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
-  },
-});
+void main();
