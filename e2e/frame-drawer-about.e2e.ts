@@ -49,7 +49,7 @@ describe('frame, drawer and about screen', () => {
     expect(await page.locator('nav.lv-drawer').count()).toBe(0);
     expect(await navigations(page)).toEqual([['v3-navigation', { to: 'AudioPlayerModel' }]]);
     const frame = audioPage.getByRole('region', { name: 'Audio player page' });
-    expect(await frame.locator('ion-title').textContent()).toBe('Sleep Music');
+    expect(await frame.locator('.lv-app-bar-title').textContent()).toBe('Sleep Music');
     expect(await frame.getByRole('button', { name: 'Back', exact: true }).isVisible()).toBe(true);
     expect(await frame.getByRole('button', { name: 'About' }).isVisible()).toBe(true);
     await settled(page);

@@ -36,7 +36,7 @@ async function openTestGallery(options: Parameters<Awaited<ReturnType<GalleryKit
 async function openPhoto(page: Page, title: string): Promise<Locator> {
   await screenOf(page, gallery).getByRole('button', { name: title, exact: true }).click();
   const pages = page.getByRole('region', { name: 'Photo page' });
-  await expect.poll(() => pages.locator('ion-title').textContent()).toBe(title);
+  await expect.poll(() => pages.locator('.lv-app-bar-title').textContent()).toBe(title);
   await expect.poll(() => pages.locator('.swiper-slide-active .lv-photo-image').evaluate((image) => (image as HTMLImageElement).complete && image.style.width !== '')).toBe(true);
   return pages;
 }
@@ -81,17 +81,17 @@ describe('gallery', () => {
     await page.mouse.move(200, centre.y, { steps: 8 });
     await page.mouse.move(320, centre.y, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => pages.locator('ion-title').textContent()).toBe('Tutorial 1');
+    await expect.poll(() => pages.locator('.lv-app-bar-title').textContent()).toBe('Tutorial 1');
 
     const shownBackground = await backgroundOf(pages);
     expect(shownBackground).not.toBe('rgb(0, 0, 0)');
     await page.mouse.click(centre.x, centre.y);
-    await expect.poll(() => pages.locator('ion-title').count()).toBe(0);
+    await expect.poll(() => pages.locator('.lv-app-bar-title').count()).toBe(0);
     await expect.poll(() => backgroundOf(pages)).toBe('rgb(0, 0, 0)');
     expect(await pages.getByRole('button', { name: 'Share' }).count()).toBe(0);
     await page.screenshot({ path: 'e2e/.out/photo-page-immersive.png' });
     await page.mouse.click(centre.x, centre.y);
-    await expect.poll(() => pages.locator('ion-title').count()).toBe(1);
+    await expect.poll(() => pages.locator('.lv-app-bar-title').count()).toBe(1);
     await expect.poll(() => backgroundOf(pages)).toBe(shownBackground);
 
     await page.mouse.dblclick(centre.x, centre.y);
@@ -100,7 +100,7 @@ describe('gallery', () => {
     await page.mouse.dblclick(centre.x, centre.y);
     await expect.poll(() => scaleOf(pages)).toBeCloseTo(1, 2);
     // Double taps zoom; they do not toggle the controls.
-    expect(await pages.locator('ion-title').count()).toBe(1);
+    expect(await pages.locator('.lv-app-bar-title').count()).toBe(1);
     await close();
   });
 });
@@ -240,7 +240,7 @@ describe('photo pages', () => {
     const pages = await openPhoto(page, 'Tutorial 1');
     await pages.getByRole('button', { name: 'Fit to screen' }).click();
     await expect.poll(() => scaleOf(pages)).toBeCloseTo(await coveringScaleOf(pages), 2);
-    expect(await pages.locator('ion-title').count()).toBe(0);
+    expect(await pages.locator('.lv-app-bar-title').count()).toBe(0);
 
     await page.mouse.dblclick(180, 370);
     await expect.poll(() => scaleOf(pages)).toBeCloseTo(1, 2);
@@ -252,7 +252,7 @@ describe('photo pages', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(200) });
     for (let apart = 190; apart >= 80; apart -= 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => pages.locator('ion-title').count()).toBe(1);
+    await expect.poll(() => pages.locator('.lv-app-bar-title').count()).toBe(1);
     await expect.poll(() => scaleOf(pages)).toBeCloseTo(1, 2);
     await close();
   });
@@ -280,7 +280,7 @@ describe('photo pages', () => {
     await screen.getByRole('button', { name: 'Missing', exact: true }).click();
     const pages = page.getByRole('region', { name: 'Photo page' });
     await expect.poll(() => pages.getByRole('img', { name: 'Missing: picture unavailable' }).isVisible()).toBe(true);
-    expect(await pages.locator('ion-title').textContent()).toBe('Missing');
+    expect(await pages.locator('.lv-app-bar-title').textContent()).toBe('Missing');
     await context.close();
   });
 });

@@ -1,4 +1,3 @@
-import { IonButton } from '../widgets/ionic/ion-button';
 import { useEffect, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
@@ -50,9 +49,9 @@ export function AgreementDialog({ model, actions, onShown }: AgreementDialogProp
         <div className="lv-dialog-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
         <div className="lv-dialog-actions">
           {actions.map((action) => (
-            <IonButton key={action.label} fill="clear" onClick={() => close(action.result)}>
+            <button key={action.label} type="button" className="lv-dialog-button" onClick={() => close(action.result)}>
               {action.label}
-            </IonButton>
+            </button>
           ))}
         </div>
       </section>

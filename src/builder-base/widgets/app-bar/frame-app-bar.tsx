@@ -1,11 +1,10 @@
-import { IonButton } from '../ionic/ion-button';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic/ion-page-parts';
-import { IonIcon } from '../ionic/ion-icon';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { AppBarAction } from '../../models/app-bar-action';
 import { useBackDispatcher } from '../../navigation/navigator-context';
 import { DrawerMenuButton } from '../drawer/drawer-menu-button';
+import { IconButton } from '../icon-button';
+import { SvgIcon } from '../icons/svg-icon';
 import { AppBarActions } from './app-bar-actions';
 import './frame-app-bar.css';
 
@@ -28,28 +27,28 @@ export interface FrameAppBarProps {
 export function FrameAppBar({ title, leading, actions, elevation, themeStyle, searchBar }: FrameAppBarProps): ReactElement {
   const backDispatcher = useBackDispatcher();
   return (
-    <IonHeader className={`lv-app-bar ion-no-border${elevation > 0 ? ' lv-app-bar-raised' : ''}`}>
-      <IonToolbar className="lv-app-bar-toolbar">
+    <header className={`lv-app-bar${elevation > 0 ? ' lv-app-bar-raised' : ''}`}>
+      <div className="lv-app-bar-toolbar lv-frame-toolbar">
         {leading && (
-          <IonButtons slot="start" className="lv-app-bar-leading">
+          <div className="lv-app-bar-leading lv-frame-buttons">
             {leading === 'drawer' ? (
               <DrawerMenuButton />
             ) : (
               // Back goes through the dispatcher, so an open search bar or a web view's history answers first.
-              <IonButton className="lv-app-bar-button" fill="clear" aria-label="Back" title="Back" onClick={() => backDispatcher.dispatch()}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
+              <IconButton className="lv-app-bar-button" label="Back" onClick={() => backDispatcher.dispatch()}>
+                <SvgIcon icon={arrowBack} />
+              </IconButton>
             )}
-          </IonButtons>
+          </div>
         )}
-        <IonTitle className={leading ? 'lv-app-bar-title' : 'lv-app-bar-title lv-app-bar-title-alone'}>{title}</IonTitle>
+        <h1 className={leading ? 'lv-app-bar-title lv-frame-title' : 'lv-app-bar-title lv-frame-title lv-app-bar-title-alone'}>{title}</h1>
         {actions.length > 0 && (
-          <IonButtons slot="end" className="lv-app-bar-actions">
+          <div className="lv-app-bar-actions lv-frame-buttons">
             <AppBarActions actions={actions} themeStyle={themeStyle} />
-          </IonButtons>
+          </div>
         )}
-      </IonToolbar>
+      </div>
       {searchBar && <div className="lv-app-bar-search-slot">{searchBar}</div>}
-    </IonHeader>
+    </header>
   );
 }

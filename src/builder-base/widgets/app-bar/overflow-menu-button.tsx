@@ -1,9 +1,9 @@
-import { IonButton } from '../ionic/ion-button';
-import { IonIcon } from '../ionic/ion-icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import type { AppBarAction } from '../../models/app-bar-action';
 import { useNavigator } from '../../navigation/navigator-context';
+import { IconButton } from '../icon-button';
+import { SvgIcon } from '../icons/svg-icon';
 import { OverflowMenu } from './overflow-menu';
 
 /** The menu opens this far below the top of its button. */
@@ -17,7 +17,7 @@ export interface OverflowMenuButtonProps {
 /** The app bar's "more" button; its menu lists the actions that did not fit as icons. */
 export function OverflowMenuButton({ actions, themeStyle }: OverflowMenuButtonProps): ReactElement {
   const navigator = useNavigator();
-  const open = (event: MouseEvent<HTMLElement>) => {
+  const open = (event: MouseEvent<HTMLButtonElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     const right = Math.max(8, window.innerWidth - box.right);
     void navigator.push(() => <OverflowMenu actions={actions} top={box.top + menuOffset} right={right} themeStyle={themeStyle} />, {
@@ -25,8 +25,8 @@ export function OverflowMenuButton({ actions, themeStyle }: OverflowMenuButtonPr
     });
   };
   return (
-    <IonButton className="lv-app-bar-button" fill="clear" aria-label="Show menu" title="Show menu" aria-haspopup="menu" onClick={open}>
-      <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-    </IonButton>
+    <IconButton className="lv-app-bar-button" label="Show menu" aria-haspopup="menu" onClick={open}>
+      <SvgIcon icon={ellipsisVertical} />
+    </IconButton>
   );
 }

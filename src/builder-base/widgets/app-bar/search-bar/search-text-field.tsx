@@ -1,8 +1,8 @@
-import { IonButton } from '../../ionic/ion-button';
-import { IonIcon } from '../../ionic/ion-icon';
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { useProvidedCubit } from '../../../state/cubit-provider';
+import { IconButton } from '../../icon-button';
+import { SvgIcon } from '../../icons/svg-icon';
 import { useCubit } from '../../../state/use-cubit';
 import { useCubitListener } from '../../../state/use-cubit-listener';
 import { SearchBarBlocContext } from './search-bar-bloc-context';
@@ -64,9 +64,9 @@ export function SearchTextField({ searchCallback }: SearchTextFieldProps): React
 
   return (
     <div className="lv-search-field">
-      <IonButton className="lv-search-field-button" fill="clear" aria-label="Close search" title="Close search" onClick={clearAndClose}>
-        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-      </IonButton>
+      <IconButton className="lv-search-field-button" label="Close search" onClick={clearAndClose}>
+        <SvgIcon icon={arrowBack} />
+      </IconButton>
       <input
         ref={input}
         className="lv-search-field-input"
@@ -83,9 +83,9 @@ export function SearchTextField({ searchCallback }: SearchTextFieldProps): React
         onChange={(event) => edit(event.target.value)}
         onKeyDown={onKeyDown}
       />
-      <IonButton className="lv-search-field-button" fill="clear" aria-label="Search now" title="Search" onClick={searchAndClose}>
-        <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-      </IonButton>
+      <IconButton className="lv-search-field-button" label="Search now" title="Search" onClick={searchAndClose}>
+        <SvgIcon icon={search} />
+      </IconButton>
     </div>
   );
 }

@@ -1,0 +1,23 @@
+import type { AriaAttributes, MouseEventHandler, ReactElement, ReactNode } from 'react';
+import './icon-button.css';
+
+export interface IconButtonProps extends Pick<AriaAttributes, 'aria-haspopup'> {
+  /** The accessible name, and the tooltip unless `title` says otherwise. */
+  readonly label: string;
+  readonly title?: string;
+  readonly className?: string;
+  readonly onClick: MouseEventHandler<HTMLButtonElement>;
+  readonly children: ReactNode;
+}
+
+/**
+ * A round icon button of the app's bars: a plain button with a pressed shade, light enough
+ * that the first screen draws its bar without any component library's start-up work.
+ */
+export function IconButton({ label, title, className, onClick, children, ...aria }: IconButtonProps): ReactElement {
+  return (
+    <button type="button" className={className ? `lv-icon-button ${className}` : 'lv-icon-button'} aria-label={label} title={title ?? label} onClick={onClick} {...aria}>
+      {children}
+    </button>
+  );
+}
