@@ -12,20 +12,24 @@ import './styles/app-styles';
 
 setupIonicReact({ mode: 'md' });
 
-const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
 const appModel = createAppModel();
-void preloadAgreementDialog(platform.preferences, [appModel.licenseAgreement, appModel.launchNotice]).catch(() => undefined);
 
-void startApp({
-  platform,
-  buildAppModel: () => appModel,
-  keepDebugPrint: import.meta.env.DEV,
-  runApp(appModel) {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    const root = createRoot(container);
-    // A transition renders in slices the browser can run other work between, so the first
-    // render is never one long task on a slow phone.
-    startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
-  },
+// Not a top-level await: a waiting entry could share no module with the chunks it loads,
+// and the bundler would split start-up into many small files.
+void selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() }).then((platform) => {
+  void preloadAgreementDialog(platform.preferences, [appModel.licenseAgreement, appModel.launchNotice]).catch(() => undefined);
+
+  void startApp({
+    platform,
+    buildAppModel: () => appModel,
+    keepDebugPrint: import.meta.env.DEV,
+    runApp(appModel) {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      const root = createRoot(container);
+      // A transition renders in slices the browser can run other work between, so the first
+      // render is never one long task on a slow phone.
+      startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
+    },
+  });
 });
