@@ -15,7 +15,8 @@ import './styles/app-styles';
 async function main(): Promise<void> {
   setUpIonic({ mode: 'md' });
   await yieldToMain();
-  const platform = selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
+  // On the device its own adapters load first; in the browser the platform is here at once.
+  const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
   const appModel = createAppModel();
   await yieldToMain();
   await startApp({

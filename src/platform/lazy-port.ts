@@ -1,0 +1,46 @@
+/** A port made only of async methods, so each call can wait for its adapter to load. */
+type AsyncPort<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * `load`, run by the first call only and shared by the calls after it. A load that fails
+ * fails the calls waiting for it, and the next call tries again: a chunk that could not be
+ * fetched (offline) may be there later.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let result: Promise<T> | null = null;
+  return () => {
+    if (!result) {
+      const loading = load();
+      result = loading;
+      loading.catch(() => {
+        if (result === loading) result = null;
+      });
+    }
+    return result;
+  };
+}
+
+/**
+ * A port whose adapter is loaded by the first call of one of its methods, so that start-up
+ * does not carry adapters only later screens use. Each call waits for the one adapter and
+ * then makes the same call on it.
+ */
+export function lazyPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
+  const adapter = loadOnce(load);
+  const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  return new Proxy({} as T, {
+    get(_target, name) {
+      // Not a thenable: the port can be awaited or returned from an async function as it is.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      let method = methods.get(name);
+      if (!method) {
+        method = async (...args) => {
+          const port: object = await adapter();
+          return Reflect.apply(Reflect.get(port, name), port, args);
+        };
+        methods.set(name, method);
+      }
+      return method;
+    },
+  });
+}
