@@ -1,4 +1,4 @@
-import { IonApp } from '../builder-base/widgets/ionic/ion-page-parts';
+import { IonApp } from '../builder-base/widgets/ionic/ion-app';
 import { useEffect, useState } from 'react';
 import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';

@@ -1,4 +1,4 @@
-import { IonPage } from '../builder-base/widgets/ionic/ion-page-parts';
+import { IonPage } from '../builder-base/widgets/ionic/ion-page';
 import { ActivityScreenScope } from '../builder-base/activities/activity-screen-scope';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { useFrameDrawnAction } from '../builder-base/activities/frame-drawn-action';

@@ -1,5 +1,5 @@
 import type { RefresherEventDetail } from '@ionic/react';
-import { IonContent } from '../builder-base/widgets/ionic/ion-page-parts';
+import { IonContent } from '../builder-base/widgets/ionic/ion-content';
 import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { IonRefresher, IonRefresherContent } from '../builder-base/widgets/ionic/ion-refresher';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';

@@ -1,4 +1,4 @@
-import { IonContent } from '../builder-base/widgets/ionic/ion-page-parts';
+import { IonContent } from '../builder-base/widgets/ionic/ion-content';
 import { forwardRef, useCallback, type ReactElement } from 'react';
 import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import type { ThemeData } from '../builder-base/models/theme-data';

@@ -1,4 +1,4 @@
-import { IonPage } from '../widgets/ionic/ion-page-parts';
+import { IonPage } from '../widgets/ionic/ion-page';
 import { ActivityScreenScope } from './activity-screen-scope';
 import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useAppModel } from '../models/app-model-context';

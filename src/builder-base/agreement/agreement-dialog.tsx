@@ -2,6 +2,7 @@ import { useEffect, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from './first-run-popup-dialog-model';
+import '../widgets/dialog-button.css';
 import './agreement-dialog.css';
 
 export interface AgreementDialogAction {

@@ -1,6 +1,6 @@
-import { IonRippleEffect } from './ionic/ion-button';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { blurHashPlaceholder } from './blur-hash-placeholder';
+import { PressShade } from './press-shade';
 import './card-list-tile.css';
 
 export interface CardListTileProps {
@@ -42,7 +42,7 @@ export function CardListTile({ image, content, onTap, color }: CardListTileProps
     <button type="button" className="lv-card-list-tile ion-activatable" style={{ backgroundColor: color }} onClick={onTap}>
       {image !== undefined && <TileImage key={image} src={image} />}
       <div className="lv-card-list-tile-content">{content}</div>
-      <IonRippleEffect />
+      <PressShade />
     </button>
   );
 }

@@ -1,6 +1,6 @@
-import { IonSpinner } from './ionic/ion-spinner';
 import type { ReactElement } from 'react';
 import type { Navigator } from '../navigation/navigator';
+import { Spinner } from './spinner';
 import './shared-dialogs.css';
 
 /** The modal "Sharing" dialog with a spinner, shown while a file is handed to the share sheet. */
@@ -12,7 +12,7 @@ export function ShareMobileAlertDialog(): ReactElement {
           Sharing
         </h2>
         <div className="lv-sharing-progress">
-          <IonSpinner name="circular" />
+          <Spinner />
         </div>
       </section>
     </div>

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../builder-base/widgets/ionic/ion-page-parts';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../builder-base/widgets/ionic/ion-toolbar-parts';
 import type { CSSProperties, ReactElement } from 'react';
 import type { ThemeData } from '../../builder-base/models/theme-data';
 import { AppBarHelpers } from '../../builder-base/widgets/app-bar/app-bar-helpers';

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../widgets/ionic/ion-icon';
-import { IonSpinner } from '../../widgets/ionic/ion-spinner';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
+import { SvgIcon } from '../../widgets/icons/svg-icon';
+import { Spinner } from '../../widgets/spinner';
 import type { AdSdk } from '../../../platform/ads/ad-sdk';
 import { useAppModel } from '../../models/app-model-context';
 import type { ThemeData } from '../../models/theme-data';
@@ -46,13 +46,13 @@ export function NativeAdWidget({ adUnitId, sdk, theme, onLoaded, onError }: Nati
       <AdmobNativeWrapper adUnitId={adUnitId} sdk={sdk} colorScheme={scheme} onLoaded={loaded} onFailed={failed} />
       {loadFailed && !isLoaded && (
         <div className="lv-native-ad-face" style={{ color: scheme.onSurface }}>
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          <SvgIcon icon={closeCircleOutline} />
           <span className="lv-native-ad-error-text">Ad failed to load</span>
         </div>
       )}
       {!isLoaded && !loadFailed && (
         <div className="lv-native-ad-face">
-          <IonSpinner name="circular" aria-label="Loading ad" />
+          <Spinner label="Loading ad" />
         </div>
       )}
     </div>

@@ -1,6 +1,6 @@
-import { IonButton } from '../../widgets/ionic/ion-button';
 import { useCurrentRoute, useNavigator } from '../../navigation/navigator-context';
 import type { RateAppChoice } from './rate-app-choice';
+import '../../widgets/dialog-button.css';
 import './rate-app-dialog.css';
 
 const choices: readonly { label: string; choice: RateAppChoice }[] = [
@@ -26,9 +26,9 @@ export function RateAppDialog({ message }: { message: string }) {
         <p className="lv-rate-app-message">{message}</p>
         <div className="lv-rate-app-actions">
           {choices.map(({ label, choice }) => (
-            <IonButton key={choice} fill="clear" onClick={() => close(choice)}>
+            <button key={choice} type="button" className="lv-dialog-button" onClick={() => close(choice)}>
               {label}
-            </IonButton>
+            </button>
           ))}
         </div>
       </section>

@@ -1,5 +1,3 @@
-import { IonIcon } from '../ionic/ion-icon';
-import { IonRippleEffect } from '../ionic/ion-button';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
@@ -12,6 +10,8 @@ import { aboutRoute } from '../app-bar/about-button';
 import { useBackCloses } from '../use-back-closes';
 import type { AppDrawer } from './app-drawer';
 import { DrawerListRow } from './drawer-list-row';
+import { SvgIcon } from '../icons/svg-icon';
+import { PressShade } from '../press-shade';
 import { drawerTheme } from './drawer-theme';
 
 const slideMs = 240;
@@ -147,11 +147,11 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
         <button type="button" className="lv-drawer-row lv-drawer-tile lv-drawer-about ion-activatable" onClick={openAbout}>
           <span className="lv-drawer-leading">
             <span className="lv-drawer-icon-box">
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              <SvgIcon icon={informationCircleOutline} />
             </span>
           </span>
           <span className="lv-drawer-title">About</span>
-          <IonRippleEffect />
+          <PressShade />
         </button>
       </nav>
     </div>

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '../ionic/ion-button';
 import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { FaIcon } from '../icons/fa-icon';
 import type { DrawerItem } from './drawer-item';
+import { PressShade } from '../press-shade';
 
 export interface DrawerListRowProps {
   readonly item: DrawerItem;
@@ -21,7 +21,7 @@ export function DrawerListRow({ item, onOpen }: DrawerListRowProps): ReactElemen
             </span>
           </span>
           <span className="lv-drawer-title">{item.model.title}</span>
-          <IonRippleEffect />
+          <PressShade />
         </button>
       );
     case 'sectionTitle':

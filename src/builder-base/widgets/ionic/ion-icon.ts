@@ -3,4 +3,4 @@ import { IonIcon as IonIconElement, defineCustomElement } from 'ionicons/compone
 import React from 'react';
 
 /** `@ionic/react`'s IonIcon; the app passes one `icon` for every mode. */
-export const IonIcon = /*#__PURE__*/ createComponent<IonIconElement>({ tagName: 'ion-icon', elementClass: IonIconElement, react: React, events: {}, defineCustomElement });
+export const IonIcon = createComponent<IonIconElement>({ tagName: 'ion-icon', elementClass: IonIconElement, react: React, events: {}, defineCustomElement });

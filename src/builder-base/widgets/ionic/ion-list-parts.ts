@@ -6,9 +6,9 @@ import React from 'react';
 
 // A list's parts, as `@ionic/react` names them (see README.md).
 
-export const IonList = /*#__PURE__*/ createComponent<IonListElement>({ tagName: 'ion-list', elementClass: IonListElement, react: React, events: {}, defineCustomElement: defineList });
+export const IonList = createComponent<IonListElement>({ tagName: 'ion-list', elementClass: IonListElement, react: React, events: {}, defineCustomElement: defineList });
 
 /** Without router links, which the app's navigator has no use for. */
-export const IonItem = /*#__PURE__*/ createComponent<IonItemElement>({ tagName: 'ion-item', elementClass: IonItemElement, react: React, events: {}, defineCustomElement: defineItem });
+export const IonItem = createComponent<IonItemElement>({ tagName: 'ion-item', elementClass: IonItemElement, react: React, events: {}, defineCustomElement: defineItem });
 
-export const IonLabel = /*#__PURE__*/ createComponent<IonLabelElement>({ tagName: 'ion-label', elementClass: IonLabelElement, react: React, events: {}, defineCustomElement: defineLabel });
+export const IonLabel = createComponent<IonLabelElement>({ tagName: 'ion-label', elementClass: IonLabelElement, react: React, events: {}, defineCustomElement: defineLabel });

@@ -2,4 +2,4 @@ import { IonSpinner as IonSpinnerElement, defineCustomElement } from '@ionic/cor
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-export const IonSpinner = /*#__PURE__*/ createComponent<IonSpinnerElement>({ tagName: 'ion-spinner', elementClass: IonSpinnerElement, react: React, events: {}, defineCustomElement });
+export const IonSpinner = createComponent<IonSpinnerElement>({ tagName: 'ion-spinner', elementClass: IonSpinnerElement, react: React, events: {}, defineCustomElement });

@@ -1,6 +1,6 @@
-import { IonSpinner } from '../ionic/ion-spinner';
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { lazyComponent } from '../../activities/lazy-screen';
+import { Spinner } from '../spinner';
 import { useProvidedCubit } from '../../state/cubit-provider';
 import { useCubit } from '../../state/use-cubit';
 import { SearchBarBlocContext } from '../app-bar/search-bar/search-bar-bloc-context';
@@ -41,7 +41,7 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
   } else if (state.kind === 'SearchError') {
     content = <p className="lv-search-results-message">Error retrieving search data</p>;
   } else if (state.isLoading && state.results.length === 0) {
-    content = <IonSpinner className="lv-search-results-spinner" name="circular" aria-label="Searching" />;
+    content = <Spinner className="lv-search-results-spinner" label="Searching" />;
   } else if (state.results.length === 0) {
     content = <p className="lv-search-results-message">No matches found</p>;
   } else {
