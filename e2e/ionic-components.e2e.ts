@@ -26,14 +26,16 @@ describe('Ionic components', () => {
     const seen = new Map<string, boolean>();
     const collect = async () => {
       await page.waitForTimeout(400);
-      for (const { tag, upgraded } of await ionicElements(page)) seen.set(tag, (seen.get(tag) ?? true) && upgraded);
+      for (const { tag, upgraded } of await ionicElements(page)) if (tag !== 'ion-app') seen.set(tag, (seen.get(tag) ?? true) && upgraded);
     };
-    await collect();
+    // The dashboard uses no Ionic component: its app element upgrades with the first screen that does.
+    expect(await ionicElements(page)).toEqual([{ tag: 'ion-app', upgraded: false }]);
     for (const route of ['/about', '/audioplayeronline_1622122312_2f03253a98', '/photogallery_1676709905_475da713cb', '/podcast_1676711804_a03b9ad519', '/website_1676708465_0c542d54b4']) {
       await page.evaluate((name) => void window.__lumivaleDebug?.navigator.pushNamed(name), route);
       await collect();
     }
     expect(seen.size).toBeGreaterThan(3);
+    await expect.poll(async () => (await ionicElements(page)).find(({ tag }) => tag === 'ion-app')?.upgraded).toBe(true);
     expect([...seen].filter(([, upgraded]) => !upgraded).map(([tag]) => tag)).toEqual([]);
     await context.close();
   });

@@ -1,15 +1,18 @@
 import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
 import { closeCircleOutline, moonOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';
+import { lazyComponent } from '../builder-base/activities/lazy-screen';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import { inactiveScreenEndsCountdown } from './sleep-countdown-rule';
-import { SleepTimerSheet } from './sleep-timer-sheet';
 import { countdownLabel } from './time-labels';
 import './audio-widgets.css';
+
+// The sheet (and the overlay code it needs) loads when it is first opened, not with the screen.
+const { Component: SleepTimerSheet } = lazyComponent(() => import('./sleep-timer-sheet').then((module) => module.SleepTimerSheet));
 
 export interface SleepTimerButtonProps {
   /** The app-wide timer unless given. */
@@ -24,6 +27,7 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
   const activePlayerId = useCubit(useGlobalAudioPlayerCubit(), (state) => state.activePlayerId);
   const [remaining, setRemaining] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetUsed, setSheetUsed] = useState(false);
 
   useEffect(() => {
     if (inactiveScreenEndsCountdown(isPlayerActive, activePlayerId)) timer.cancel();
@@ -32,7 +36,10 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
   const counting = isPlayerActive && timerState.kind === 'SleepTimerRunning';
   const press = () => {
     if (timerState.kind === 'SleepTimerRunning') timer.cancel();
-    else setSheetOpen(true);
+    else {
+      setSheetUsed(true);
+      setSheetOpen(true);
+    }
   };
   return (
     <>
@@ -42,16 +49,20 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
           {counting ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}
         </span>
       </button>
-      <SleepTimerSheet
-        isOpen={sheetOpen}
-        remaining={remaining}
-        onRemainingChange={setRemaining}
-        onCancel={() => setSheetOpen(false)}
-        onOk={() => {
-          setSheetOpen(false);
-          timer.start(remaining);
-        }}
-      />
+      {sheetUsed && (
+        <Suspense fallback={null}>
+          <SleepTimerSheet
+            isOpen={sheetOpen}
+            remaining={remaining}
+            onRemainingChange={setRemaining}
+            onCancel={() => setSheetOpen(false)}
+            onOk={() => {
+              setSheetOpen(false);
+              timer.start(remaining);
+            }}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

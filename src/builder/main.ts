@@ -1,4 +1,3 @@
-import { setUpIonic } from '../builder-base/widgets/ionic/set-up-ionic';
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { yieldToMain } from '../builder-base/helpers/yield-to-main';
@@ -13,8 +12,6 @@ import './styles/app-styles';
 // Each step of the start runs in a task of its own, so the splash can paint in between and no
 // single task holds a slow phone's main thread for long.
 async function main(): Promise<void> {
-  setUpIonic({ mode: 'md' });
-  await yieldToMain();
   // On the device its own adapters load first; in the browser the platform is here at once.
   const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
   const appModel = createAppModel();

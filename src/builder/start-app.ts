@@ -4,6 +4,7 @@ import { preloadScreens } from '../builder-base/activities/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
 import { Analytics } from '../builder-base/services/firebase/analytics';
+import { defineIonApp } from '../builder-base/widgets/ionic/ion-app';
 import type { Platform } from '../platform/platform';
 import { crashReportOptions, crashReportScopeTags } from './crash-report-options';
 import { settings } from './settings';
@@ -69,6 +70,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
         // The offline copy is the whole app's code and pictures: fetched only once the first screen has all it needs.
         platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
         preloadScreens();
+        defineIonApp().catch((error: unknown) => developerLog('Ionic app element unavailable:', error));
       });
     });
   });

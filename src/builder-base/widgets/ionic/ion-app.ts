@@ -1,5 +1,25 @@
-import { IonApp as IonAppElement, defineCustomElement } from '@ionic/core/components/ion-app.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
-export const IonApp = createComponent<IonAppElement>({ tagName: 'ion-app', elementClass: IonAppElement, react: React, events: {}, defineCustomElement });
+let defining: Promise<void> | null = null;
+
+/**
+ * Defines `ion-app`, upgrading the element already in the page. Its tap, focus and keyboard
+ * handling serve the Ionic components of later screens, so every wrapper here asks for it,
+ * and the start asks once it has settled; the first screen itself needs no component runtime.
+ */
+export function defineIonApp(): Promise<void> {
+  defining ??= import('@ionic/core/components/ion-app.js').then(
+    (module) => module.defineCustomElement(),
+    (error: unknown) => {
+      // Offline, say: the next Ionic screen asks again.
+      defining = null;
+      throw error;
+    },
+  );
+  return defining;
+}
+
+/** The app's root element, styled by Ionic's global rules until `defineIonApp` upgrades it. */
+export function IonApp({ children }: { readonly children: ReactNode }): ReactElement {
+  return createElement('ion-app', null, children);
+}

@@ -2,6 +2,7 @@ import { IonContent as IonContentElement, defineCustomElement } from '@ionic/cor
 import type { IonContentEvents } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import './with-ion-app';
 
 export const IonContent = createComponent<IonContentElement, IonContentEvents>({
   tagName: 'ion-content',

@@ -3,6 +3,7 @@ import { IonLabel as IonLabelElement, defineCustomElement as defineLabel } from 
 import { IonList as IonListElement, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import './with-ion-app';
 
 // A list's parts, as `@ionic/react` names them (see README.md).
 

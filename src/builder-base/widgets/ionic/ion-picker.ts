@@ -4,6 +4,7 @@ import { IonPicker as IonPickerElement, defineCustomElement as definePicker } fr
 import type { IonPickerColumnEvents } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import './with-ion-app';
 
 /** `@ionic/react`'s wheel picker, defined where it is used (see README.md). */
 export const IonPicker = createComponent<IonPickerElement>({ tagName: 'ion-picker', elementClass: IonPickerElement, react: React, events: {}, defineCustomElement: definePicker });

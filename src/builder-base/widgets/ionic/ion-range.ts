@@ -2,6 +2,7 @@ import { IonRange as IonRangeElement, defineCustomElement } from '@ionic/core/co
 import type { IonRangeEvents } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import './with-ion-app';
 
 /** `@ionic/react`'s IonRange, defined where it is used (see README.md). */
 export const IonRange = createComponent<IonRangeElement, IonRangeEvents>({

@@ -3,6 +3,7 @@ import { IonRefresherContent as IonRefresherContentElement, defineCustomElement 
 import type { IonRefresherEvents } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import './with-ion-app';
 
 /** `@ionic/react`'s IonRefresher, defined where it is used (see README.md). */
 export const IonRefresher = createComponent<IonRefresherElement, IonRefresherEvents>({

@@ -4,6 +4,7 @@ import { IonTitle as IonTitleElement, defineCustomElement as defineTitle } from 
 import { IonToolbar as IonToolbarElement, defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import './with-ion-app';
 
 // A header's parts, which screens use together (see README.md).
 

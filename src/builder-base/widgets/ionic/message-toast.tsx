@@ -1,6 +1,7 @@
 import type { ToastButton } from '@ionic/core/components';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { presentToast } from './present-toast';
+import './with-ion-app';
 
 export interface MessageToastProps {
   /** Tells one message from the next, so a repeated text shows anew. */

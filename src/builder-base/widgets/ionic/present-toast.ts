@@ -1,6 +1,7 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { CSSProperties } from 'react';
+import './with-ion-app';
 
 /**
  * Shows an Ionic toast, defined where it is used (see README.md) rather than through
