@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { preloadScreens } from '../builder-base/activities/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { openActivity } from '../builder-base/navigation/open-activity';
 import { usePlatform } from '../builder-base/services/platform-context';
@@ -29,6 +30,8 @@ export function DashboardCardWidget({ card, pictureLoading = 'lazy' }: { card: D
       className="lv-dashboard-card"
       style={cardBoxStyle(card.margin, card.shape, card.backgroundColor)}
       aria-label={card.title}
+      // The finger is down: the screens' code starts on its way before the tap completes.
+      onPointerDown={preloadScreens}
       onClick={open}
     >
       {!pictureMissing && (

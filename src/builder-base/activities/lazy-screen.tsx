@@ -48,8 +48,9 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
 
 /**
  * A kind's screen loaded on first use, so start-up downloads only the dashboard and each
- * kind's code arrives when one of its activities first opens, or earlier once the app is
- * idle (see `preloadScreens`). Until then the navigator shows nothing for the moment it takes.
+ * kind's code arrives when one of its activities first opens, or earlier: once start-up has
+ * settled, or as soon as a card or tile is pressed (see `preloadScreens`). Until then the
+ * navigator shows nothing for the moment it takes.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const { Component, start } = lazyComponent(load);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { FaIcon } from '../icons/fa-icon';
 import type { DrawerItem } from './drawer-item';
+import { preloadScreens } from '../../activities/lazy-screen';
 import { PressShade } from '../press-shade';
 
 export interface DrawerListRowProps {
@@ -14,7 +15,7 @@ export function DrawerListRow({ item, onOpen }: DrawerListRowProps): ReactElemen
   switch (item.kind) {
     case 'tile':
       return (
-        <button type="button" className="lv-drawer-row lv-drawer-tile ion-activatable" onClick={() => onOpen(item.model)}>
+        <button type="button" className="lv-drawer-row lv-drawer-tile ion-activatable" onPointerDown={preloadScreens} onClick={() => onOpen(item.model)}>
           <span className="lv-drawer-leading">
             <span className="lv-drawer-icon-box">
               <FaIcon icon={item.model.icon} />
