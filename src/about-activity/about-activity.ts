@@ -4,7 +4,7 @@ import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { AboutModel } from './about-model';
 
-const AboutActivityWidget = lazyScreen(() => import('./about-activity-widget').then((screen) => screen.AboutActivityWidget));
+const AboutActivityWidget = lazyScreen(() => import('./about-activity-widget').then((screen) => screen.AboutActivityWidget), AboutModel);
 
 /** An activity of the about kind. */
 export class AboutActivity extends BaseActivity<AboutModel> {

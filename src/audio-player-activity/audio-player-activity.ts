@@ -4,7 +4,7 @@ import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { AudioPlayerModel } from './audio-player-model';
 
-const AudioPlayerActivityWidget = lazyScreen(() => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget));
+const AudioPlayerActivityWidget = lazyScreen(() => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget), AudioPlayerModel);
 
 /** An activity of the audio player kind. */
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {

@@ -4,7 +4,7 @@ import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { GalleryModel } from './gallery-model';
 
-const GalleryActivityWidget = lazyScreen(() => import('./gallery-activity-widget').then((screen) => screen.GalleryActivityWidget));
+const GalleryActivityWidget = lazyScreen(() => import('./gallery-activity-widget').then((screen) => screen.GalleryActivityWidget), GalleryModel);
 
 /** An activity of the gallery kind. */
 export class GalleryActivity extends BaseActivity<GalleryModel> {

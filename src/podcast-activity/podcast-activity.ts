@@ -4,7 +4,7 @@ import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { PodcastModel } from './podcast-model';
 
-const PodcastActivityWidget = lazyScreen(() => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget));
+const PodcastActivityWidget = lazyScreen(() => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget), PodcastModel);
 
 /** An activity of the podcast kind. */
 export class PodcastActivity extends BaseActivity<PodcastModel> {

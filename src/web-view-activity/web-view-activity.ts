@@ -4,7 +4,7 @@ import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
 import { WebViewModel } from './web-view-model';
 
-const WebViewActivityWidget = lazyScreen(() => import('./web-view-activity-widget').then((screen) => screen.WebViewActivityWidget));
+const WebViewActivityWidget = lazyScreen(() => import('./web-view-activity-widget').then((screen) => screen.WebViewActivityWidget), WebViewModel);
 
 /** An activity of the web view kind. */
 export class WebViewActivity extends BaseActivity<WebViewModel> {

@@ -1,6 +1,13 @@
 import { lazy, type ComponentType } from 'react';
 
-const screenLoaders: (() => Promise<unknown>)[] = [];
+interface ScreenLoader {
+  readonly start: () => Promise<unknown>;
+  readonly isLoaded: () => boolean;
+  /** The model class whose activities this screen shows, when it is a kind's screen. */
+  readonly kind?: abstract new (...args: never[]) => object;
+}
+
+const screenLoaders: ScreenLoader[] = [];
 
 /** Counts the user's attempts; a load that failed before the latest one is made again. */
 let retries = 0;
@@ -20,7 +27,7 @@ export function retryFailedScreens(): void {
  * away: no loading fallback, and so none of the pause React holds after one. A failed load
  * is made again after `retryFailedScreens`. `start` fetches the code without rendering.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): { Component: ComponentType<P>; start: () => Promise<unknown> } {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): { Component: ComponentType<P>; start: () => Promise<unknown>; isLoaded: () => boolean } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failedAt: number | null = null;
@@ -43,7 +50,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Screen = loaded ?? Pending;
     return <Screen {...props} />;
   }
-  return { Component: LazyComponent, start };
+  return { Component: LazyComponent, start, isLoaded: () => loaded !== null };
 }
 
 /**
@@ -52,13 +59,23 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
  * settled, or as soon as a card or tile is pressed (see `preloadScreens`). Until then the
  * navigator shows nothing for the moment it takes.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const { Component, start } = lazyComponent(load);
-  screenLoaders.push(start);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, kind?: ScreenLoader['kind']): ComponentType<P> {
+  const { Component, start, isLoaded } = lazyComponent(load);
+  screenLoaders.push({ start, isLoaded, kind });
   return Component;
+}
+
+/**
+ * The code of the screen that shows `model`, on its way; null when it is here already (or
+ * no screen of this list shows such a model). Opening an activity waits for it, so the screen
+ * arrives whole instead of after a loading gap (which React would also hold for a while).
+ */
+export function screenCodeFor(model: object): Promise<unknown> | null {
+  const loader = screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind);
+  return loader && !loader.isLoaded() ? loader.start() : null;
 }
 
 /** Fetches every kind's screen code, so a later opening renders at once. Failures wait for the opening itself. */
 export function preloadScreens(): void {
-  for (const load of screenLoaders) load().catch(() => undefined);
+  for (const { start } of screenLoaders) start().catch(() => undefined);
 }

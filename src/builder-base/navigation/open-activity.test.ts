@@ -4,7 +4,8 @@ import type { NavigableModel } from './navigable-model';
 import type { NavigationListener } from './navigation-listener';
 import { NavigationController } from './navigation-controller';
 import { Navigator } from './navigator';
-import { openActivityRoute, openAppLink } from './open-activity';
+import { lazyScreen } from '../activities/lazy-screen';
+import { openActivity, openActivityRoute, openAppLink } from './open-activity';
 
 const about: NavigableModel = { route: '/about', modelName: 'AboutModel' };
 const page = () => null;
@@ -63,5 +64,28 @@ describe('openAppLink', () => {
     navigator.pushNamed('/dashboard');
     await openAppLink(navigator, link, [{ model: about }]);
     expect(navigator.routesNow.map((entry) => entry.name)).toEqual(stack);
+  });
+});
+
+describe('openActivity of a screen whose code is still loading', () => {
+  it.each([
+    ['arrives', true],
+    ['fails to arrive', false],
+  ])('pushes the page once the code %s, not before', async (_case, arrives) => {
+    NavigationController.reset();
+    NavigationController.instance.configure({ usageEvents: new FakeUsageEvents(), crashReporter: null });
+    // A kind of its own per case: the first case's screen is loaded by the time the second runs.
+    class SlowModel implements NavigableModel {
+      readonly modelName = 'SlowModel';
+      readonly route = `/slow-${String(arrives)}`;
+    }
+    let settle: () => void = () => undefined;
+    lazyScreen<object>(() => new Promise((resolve, reject) => (settle = () => (arrives ? resolve(page) : reject(new Error('offline'))))), SlowModel);
+    const navigator = new Navigator(new Map([['/dashboard', page], [new SlowModel().route, page]]));
+    navigator.pushNamed('/dashboard');
+    await openActivity(navigator, new SlowModel());
+    expect(navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard']);
+    settle();
+    await expect.poll(() => navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', new SlowModel().route]);
   });
 });

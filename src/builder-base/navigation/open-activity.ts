@@ -1,3 +1,4 @@
+import { screenCodeFor } from '../activities/lazy-screen';
 import { routeFromPushPath } from './deep-links';
 import type { NavigableModel } from './navigable-model';
 import { NavigationController } from './navigation-controller';
@@ -5,10 +6,17 @@ import type { Navigator } from './navigator';
 
 /**
  * Opens an activity the way cards, drawer tiles, search results and links do: through the
- * controller (an interstitial may come first), then its page pushed by name.
+ * controller (an interstitial may come first), then its page pushed by name once its code is here.
  */
 export function openActivity(navigator: Navigator, model: NavigableModel, controller: NavigationController = NavigationController.instance): Promise<void> {
-  return controller.navigateTo(model, () => void navigator.pushNamed(model.route));
+  return controller.navigateTo(model, () => {
+    const push = () => void navigator.pushNamed(model.route);
+    // A screen whose code is still on its way opens once it is here; one that fails to load
+    // opens anyway, with its failure and "Try again" in its place.
+    const code = screenCodeFor(model);
+    if (code) void code.then(push, push);
+    else push();
+  });
 }
 
 /**
