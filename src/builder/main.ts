@@ -14,6 +14,7 @@ import './styles/app-styles';
 async function main(): Promise<void> {
   // On the device its own adapters load first; in the browser the platform is here at once.
   const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
+  await yieldToMain();
   const appModel = createAppModel();
   await yieldToMain();
   await startApp({
