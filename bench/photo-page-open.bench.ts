@@ -41,6 +41,8 @@ function timeOpening(page: Page, tile: number): Promise<number> {
 export async function runPhotoPageOpenBench(): Promise<void> {
   const app = await browserApp();
   const { page } = await app.open(`#${gallery}`);
+  // The reload below reopens the gallery from the address, which names it once it is open.
+  await page.waitForFunction((route) => document.querySelector(`[data-route="${route}"]`) !== null, gallery);
   // Interstitials between photo pages would time the ad, not the page: this run has no ad network.
   await page.evaluate(() => localStorage.setItem('lumivale.testAds', 'none'));
   await page.reload();

@@ -71,7 +71,7 @@ describe('openActivity of a screen whose code is still loading', () => {
   it.each([
     ['arrives', true],
     ['fails to arrive', false],
-  ])('pushes the page once the code %s, not before', async (_case, arrives) => {
+  ])('pushes the page once, when the code %s, not before', async (_case, arrives) => {
     NavigationController.reset();
     NavigationController.instance.configure({ usageEvents: new FakeUsageEvents(), crashReporter: null });
     // A kind of its own per case: the first case's screen is loaded by the time the second runs.
@@ -83,6 +83,8 @@ describe('openActivity of a screen whose code is still loading', () => {
     lazyScreen<object>(() => new Promise((resolve, reject) => (settle = () => (arrives ? resolve(page) : reject(new Error('offline'))))), SlowModel);
     const navigator = new Navigator(new Map([['/dashboard', page], [new SlowModel().route, page]]));
     navigator.pushNamed('/dashboard');
+    await openActivity(navigator, new SlowModel());
+    // A second tap meanwhile opens nothing more.
     await openActivity(navigator, new SlowModel());
     expect(navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard']);
     settle();

@@ -9,15 +9,31 @@ import type { Navigator } from './navigator';
  * controller (an interstitial may come first), then its page pushed by name once its code is here.
  */
 export function openActivity(navigator: Navigator, model: NavigableModel, controller: NavigationController = NavigationController.instance): Promise<void> {
+  // A second tap while the first one's screen is still on its way would open it twice.
+  if (screenOnItsWay) return Promise.resolve();
   return controller.navigateTo(model, () => {
-    const push = () => void navigator.pushNamed(model.route);
+    let pushed = false;
+    const push = () => {
+      screenOnItsWay = false;
+      if (pushed) return;
+      pushed = true;
+      void navigator.pushNamed(model.route);
+    };
     // A screen whose code is still on its way opens once it is here; one that fails to load
-    // opens anyway, with its failure and "Try again" in its place.
+    // opens anyway, with its failure and "Try again" in its place; on a network that stalls,
+    // it opens after a while and shows its code when it comes.
     const code = screenCodeFor(model);
-    if (code) void code.then(push, push);
-    else push();
+    if (!code) return push();
+    screenOnItsWay = true;
+    void code.then(push, push);
+    setTimeout(push, longestCodeWaitMs);
   });
 }
+
+let screenOnItsWay = false;
+
+/** How long a tap waits for its screen's code before the screen opens without it. */
+const longestCodeWaitMs = 3000;
 
 /**
  * Opens the first activity whose route is `route` (a push message's path, a start link);
