@@ -1,28 +1,18 @@
-import { forwardRef, useCallback, useRef, type HTMLAttributes, type ReactElement } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { Suspense, useCallback, useRef, type ReactElement } from 'react';
+import { lazyComponent } from '../builder-base/activities/lazy-screen';
 import { useCubit } from '../builder-base/state/use-cubit';
-import type { TrackItem } from '../content-source/track-item';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import type { PlaylistAnimation } from './playlist-animation';
-import { trackRowText } from './track-row-text';
 import { usePlaylistAnimationStatus } from './use-playlist-animation';
 import './audio-widgets.css';
 
+// The virtual list's code comes with the first showing of the list, not with the screen:
+// it arrives while the list slides in.
+const { Component: PlaylistRows } = lazyComponent(() => import('./playlist-rows').then((module) => module.PlaylistRows));
+
 /** The list opens one row down, so the row above the first glimpse hints that it scrolls. */
 const initialScrollOffset = 56;
-
-/** The list and its rows keep their roles inside the virtual list's own boxes. */
-const listComponents: Components<TrackItem> = {
-  List: forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function PlaylistRows(props, ref) {
-    return <div {...props} ref={ref} role="list" aria-label="Playlist" />;
-  }),
-  Item: ({ children, item: _item, context: _context, ...props }) => (
-    <div {...props} role="listitem" className="lv-playlist-item">
-      {children}
-    </div>
-  ),
-};
 
 export interface AudioPlaylistWidgetProps {
   readonly animation: PlaylistAnimation;
@@ -61,27 +51,9 @@ export function AudioPlaylistWidget({ animation }: AudioPlaylistWidgetProps): Re
       data-status={status}
     >
       {shown && (
-        <Virtuoso
-          className="lv-playlist-scroll"
-          data={tracks}
-          initialScrollTop={scrollTop.current}
-          scrollerRef={keepScrollTop}
-          components={listComponents}
-          computeItemKey={(index, track) => `${index}:${track.id}`}
-          itemContent={(index, track) => (
-            <>
-              {index > 0 && <div className="lv-playlist-divider" aria-hidden="true" />}
-              <button
-                type="button"
-                className={`lv-playlist-row${index === selected ? ' lv-playlist-row-selected' : ''}`}
-                aria-current={index === selected || undefined}
-                onClick={() => choose(index)}
-              >
-                <span className="lv-playlist-row-text">{trackRowText(track)}</span>
-              </button>
-            </>
-          )}
-        />
+        <Suspense fallback={null}>
+          <PlaylistRows tracks={tracks} selected={selected} initialScrollTop={scrollTop.current} scrollerRef={keepScrollTop} onChoose={choose} />
+        </Suspense>
       )}
     </div>
   );
