@@ -1,3 +1,5 @@
+import { bytesToBase64 } from '../../platform/bytes-to-base64';
+
 /** Decodes standard Base64 of UTF-8 bytes; malformed input decodes to "" rather than throwing. */
 export function decodeBase64Utf8(encoded: string): string {
   try {
@@ -10,8 +12,5 @@ export function decodeBase64Utf8(encoded: string): string {
 }
 
 export function encodeBase64Utf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return bytesToBase64(new TextEncoder().encode(text));
 }
