@@ -1,3 +1,5 @@
+import { goalMark } from './goals';
+
 /** Which way a figure has to stay from its goal. */
 export type GoalSide = 'at most' | 'at least';
 
@@ -8,7 +10,8 @@ export type GoalSide = 'at most' | 'at least';
 export function reportGoal(label: string, value: number, side: GoalSide, goal: number, unit = ''): boolean {
   const met = side === 'at most' ? value <= goal : value >= goal;
   const shown = (n: number) => `${Number.isInteger(n) ? n : n.toFixed(n < 1 ? 3 : 1)}${unit}`;
-  console.log(`${label.padEnd(44)} ${shown(value).padStart(10)}  (goal ${side === 'at most' ? '≤' : '≥'} ${shown(goal)}) ${met ? 'OK' : 'MISSED'}`);
+  // The mark also lists a miss in the run's closing summary.
+  console.log(`${label.padEnd(44)} ${shown(value).padStart(10)}  (goal ${side === 'at most' ? '≤' : '≥'} ${shown(goal)}) ${goalMark(label, met, 'MISSED')}`);
   if (!met) process.exitCode = 1;
   return met;
 }
