@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppModel } from './app-model-factory';
+import { createAppModel, createAppModelInSlices } from './app-model-factory';
 import { appDrawer } from './config/app-drawer';
 import { activityList } from './config/generated-accessors';
 import { globalTheme } from './config/themes';
@@ -43,5 +43,15 @@ describe('createAppModel', () => {
     ['reporting signing key', () => appModel.adReporter.signingKey, /^[0-9a-f]{8}$/],
   ])('gives %s its form', (_name, read, pattern) => {
     expect(read()).toMatch(pattern);
+  });
+});
+
+describe('createAppModelInSlices', () => {
+  it('gives the main thread back between slices and ends with the same model', async () => {
+    let yields = 0;
+    const sliced = await createAppModelInSlices(async () => void (yields += 1), 0);
+    expect(yields).toBeGreaterThan(1);
+    expect(sliced.activities).toBe(createAppModel().activities);
+    expect(sliced.licenseAgreement).toBe(createAppModel().licenseAgreement);
   });
 });

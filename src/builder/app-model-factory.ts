@@ -3,6 +3,7 @@ import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } fro
 import { appDrawer } from './config/app-drawer';
 import { dashboardRoute } from './config/dashboard-layout';
 import { launchNotice, licenseAgreement } from './config/first-run-dialogs';
+import * as configAccessors from './config/generated-accessors';
 import { activityList } from './config/generated-accessors';
 import { globalTheme } from './config/themes';
 import { settings } from './settings';
@@ -50,4 +51,22 @@ export function createAppModel(): AppModel {
     projectId: settings.projectId,
     consentFormConfig: { publisherId: settings.adMobPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
   };
+}
+
+/**
+ * The same app model, with the configuration's records built a few at a time first and the
+ * main thread given back between them (`yieldNow`), so a slow phone never spends one long
+ * task on them. Every accessor keeps what it built, so the model is the one `createAppModel`
+ * returns.
+ */
+export async function createAppModelInSlices(yieldNow: () => Promise<void>, sliceMs = 25): Promise<AppModel> {
+  let sliceStart = performance.now();
+  for (const accessor of Object.values(configAccessors)) {
+    accessor();
+    if (performance.now() - sliceStart >= sliceMs) {
+      await yieldNow();
+      sliceStart = performance.now();
+    }
+  }
+  return createAppModel();
 }

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { yieldToMain } from '../builder-base/helpers/yield-to-main';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
 import { selectPlatform } from '../platform/platform';
-import { createAppModel } from './app-model-factory';
+import { createAppModelInSlices } from './app-model-factory';
 import { MyApp } from './my-app';
 import { debugEventsEnabled, firebaseWebSettings } from './settings';
 import { startApp } from './start-app';
@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   // On the device its own adapters load first; in the browser the platform is here at once.
   const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
   await yieldToMain();
-  const appModel = createAppModel();
+  const appModel = await createAppModelInSlices(yieldToMain);
   await yieldToMain();
   await startApp({
     platform,

@@ -1,6 +1,6 @@
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
-import { preloadScreens } from '../builder-base/activities/lazy-screen';
+import { preloadScreensOneByOne } from '../builder-base/activities/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
 import { Analytics } from '../builder-base/services/firebase/analytics';
@@ -32,6 +32,12 @@ function afterNextPaint(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
+/** At the main thread's next idle moment (at the latest after a few seconds). */
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 5000 });
+  else setTimeout(callback, 0);
+}
+
 /** How long after the page's load the start-up is left to finish before background fetching begins. */
 export const settleTimeMs = 2000;
 
@@ -41,8 +47,7 @@ export const settleTimeMs = 2000;
  * background fetching never competes with what the user waits for on a slow phone.
  */
 function whenStartUpSettled(callback: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 5000 }) : callback());
-  const afterLoad = () => setTimeout(idle, settleTimeMs);
+  const afterLoad = () => setTimeout(() => whenIdle(callback), settleTimeMs);
   if (typeof document === 'undefined' || document.readyState === 'complete') afterLoad();
   else window.addEventListener('load', afterLoad, { once: true });
 }
@@ -69,8 +74,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
       whenStartUpSettled(() => {
         // The offline copy is the whole app's code and pictures: fetched only once the first screen has all it needs.
         platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
-        preloadScreens();
-        defineIonApp().catch((error: unknown) => developerLog('Ionic app element unavailable:', error));
+        void preloadScreensOneByOne(whenIdle).then(() => defineIonApp().catch((error: unknown) => developerLog('Ionic app element unavailable:', error)));
       });
     });
   });

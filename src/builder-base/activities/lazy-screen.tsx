@@ -79,3 +79,15 @@ export function screenCodeFor(model: object): Promise<unknown> | null {
 export function preloadScreens(): void {
   for (const { start } of screenLoaders) start().catch(() => undefined);
 }
+
+/**
+ * Fetches the screens' code one screen at a time, each after the main thread has been idle:
+ * every screen brings its styles, which the page must take in, and one at a time that never
+ * makes a long task of the background work. `whenIdle` runs its callback at the next idle moment.
+ */
+export async function preloadScreensOneByOne(whenIdle: (callback: () => void) => void): Promise<void> {
+  for (const { start } of [...screenLoaders]) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await start().catch(() => undefined);
+  }
+}
