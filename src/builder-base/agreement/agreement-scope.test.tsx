@@ -16,7 +16,7 @@ function PageBelow() {
   return <p>{useFirstRunDialogSettled() ? 'grid' : 'waiting'}</p>;
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 async function mountScope(preferences: FakePreferences) {
   const navigator = new Navigator(new Map());
@@ -41,7 +41,10 @@ describe('AgreementScope and the page below it', () => {
     expect(navigator.routesNow.map((route) => route.kind)).toEqual(['popup']);
     expect(container.querySelector('[role="alertdialog"]')).not.toBeNull();
     expect(container.querySelector('p')?.textContent).toBe('waiting');
-    await act(nextFrame);
+    await act(async () => {
+      await nextFrame();
+      await nextFrame();
+    });
     expect(container.querySelector('p')?.textContent).toBe('grid');
   });
 

@@ -21,8 +21,9 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
   const [cubit] = useState(() => new AgreementCubit(launchNotice, licenseAgreement, new AgreementDaoImpl(preferences)));
   const [settled, setSettled] = useState(false);
   const settle = useCallback(() => startTransition(() => setSettled(true)), []);
-  // Once the dialog is in the page it is drawn with the next frame; the page below follows after it.
-  const settleAfterDialog = useCallback(() => void requestAnimationFrame(() => setTimeout(settle, 0)), [settle]);
+  // Once the dialog is in the page it is drawn with the next frame; the page below follows in
+  // the frame after that one, so it never takes the main thread before the dialog is on screen.
+  const settleAfterDialog = useCallback(() => void requestAnimationFrame(() => requestAnimationFrame(settle)), [settle]);
 
   useCubitListener(cubit, (state: AgreementState) => {
     if (state.kind === 'AgreementDisabledState') settle();
