@@ -1,4 +1,5 @@
 import type { AriaAttributes, MouseEventHandler, ReactElement, ReactNode } from 'react';
+import { PressShade } from './press-shade';
 import './icon-button.css';
 
 export interface IconButtonProps extends Pick<AriaAttributes, 'aria-haspopup'> {
@@ -18,6 +19,7 @@ export function IconButton({ label, title, className, onClick, children, ...aria
   return (
     <button type="button" className={className ? `lv-icon-button ${className}` : 'lv-icon-button'} aria-label={label} title={title ?? label} onClick={onClick} {...aria}>
       {children}
+      <PressShade />
     </button>
   );
 }
