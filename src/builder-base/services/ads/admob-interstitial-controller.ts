@@ -5,7 +5,7 @@ import { AdNetwork } from '../../models/ads/ad-network';
 import type { AdmobInterstitial } from '../../models/ads/admob-interstitial';
 import { AdReporter } from './ad-reporter';
 import type { AdmobInitializerImpl } from './admob-initializer-impl';
-import { AdsInit } from './ads-init';
+import { AdmobAdController } from './admob-ad-controller';
 import { requestOf } from './request-of';
 
 /** A failed load is not retried within this time. */
@@ -26,7 +26,7 @@ export function fullScreenImpression(ad: FullScreenAd, kind: 'interstitial' | 'r
 }
 
 /** The AdMob interstitial controller: keeps one interstitial loaded, ready to show. */
-export class AdmobInterstitialController extends AdsInit {
+export class AdmobInterstitialController extends AdmobAdController<AdmobInterstitial> {
   readonly network = AdNetwork.adMobInterstitial;
   /** The interstitial manager, once it has started. */
   listener: InterstitialAdListener | null = null;
@@ -36,17 +36,13 @@ export class AdmobInterstitialController extends AdsInit {
   lastLoadFailureAt = 0;
 
   constructor(
-    readonly config: AdmobInterstitial,
-    private readonly sdk: AdSdk,
-    private readonly usageEvents: Pick<UsageEventsAgent, 'logEvent'>,
+    config: AdmobInterstitial,
+    sdk: AdSdk,
+    usageEvents: Pick<UsageEventsAgent, 'logEvent'>,
     initializer: AdmobInitializerImpl,
     private readonly now: () => number = Date.now,
   ) {
-    super(initializer);
-  }
-
-  get adUnitId(): string {
-    return this.config.adUnitId;
+    super(config, sdk, usageEvents, initializer);
   }
 
   /** An ad has been shown and has not closed yet. */

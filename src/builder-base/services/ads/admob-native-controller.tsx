@@ -1,30 +1,14 @@
 import type { ReactElement } from 'react';
-import type { UsageEventsAgent } from '../../../platform/usage-events/usage-events-agent';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
-import type { AdSdk } from '../../../platform/ads/ad-sdk';
 import { AdNetwork } from '../../models/ads/ad-network';
 import type { AdmobNative } from '../../models/ads/admob-native';
-import type { AdmobInitializerImpl } from './admob-initializer-impl';
-import { AdsInit } from './ads-init';
+import { AdmobAdController } from './admob-ad-controller';
 import type { NativeAdController } from './native-ad-manager';
 import { NativeAdWidget } from './native-ad-widget';
 
 /** The AdMob native controller: builds the native ad view of a dashboard cell. */
-export class AdmobNativeController extends AdsInit implements NativeAdController {
+export class AdmobNativeController extends AdmobAdController<AdmobNative> implements NativeAdController {
   readonly network = AdNetwork.adMobNative;
-
-  constructor(
-    readonly config: AdmobNative,
-    private readonly sdk: AdSdk,
-    private readonly usageEvents: Pick<UsageEventsAgent, 'logEvent'>,
-    initializer: AdmobInitializerImpl,
-  ) {
-    super(initializer);
-  }
-
-  get adUnitId(): string {
-    return this.config.adUnitId;
-  }
 
   /** The ad view of a dashboard cell; its loaded event is logged when the ad has loaded. */
   buildView(onError: () => void, model: Pick<BaseActivityModel, 'theme'>): ReactElement {

@@ -1,32 +1,17 @@
-import type { AdSdk, FullScreenAd } from '../../../platform/ads/ad-sdk';
-import type { UsageEventsAgent } from '../../../platform/usage-events/usage-events-agent';
+import type { FullScreenAd } from '../../../platform/ads/ad-sdk';
 import { AdNetwork } from '../../models/ads/ad-network';
 import type { AdmobReward } from '../../models/ads/admob-reward';
 import { fullScreenImpression } from './admob-interstitial-controller';
-import type { AdmobInitializerImpl } from './admob-initializer-impl';
-import { AdsInit } from './ads-init';
+import { AdmobAdController } from './admob-ad-controller';
 import { requestOf } from './request-of';
 
 /** The AdMob rewarded controller: holds one rewarded ad ready for whoever offers it. */
-export class AdmobRewardController extends AdsInit {
+export class AdmobRewardController extends AdmobAdController<AdmobReward> {
   readonly network = AdNetwork.adMobRewarded;
   /** The rewarded manager, once it has started. */
   listener: object | null = null;
   loadedAd: FullScreenAd | null = null;
   private shown: FullScreenAd | null = null;
-
-  constructor(
-    readonly config: AdmobReward,
-    private readonly sdk: AdSdk,
-    private readonly usageEvents: Pick<UsageEventsAgent, 'logEvent'>,
-    initializer: AdmobInitializerImpl,
-  ) {
-    super(initializer);
-  }
-
-  get adUnitId(): string {
-    return this.config.adUnitId;
-  }
 
   /** Requests a rewarded ad; a failed request leaves the controller empty, with no retry. */
   load(): void {
