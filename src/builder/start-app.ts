@@ -39,7 +39,7 @@ function whenIdle(callback: () => void): void {
 }
 
 /** How long after the page's load the start-up is left to finish before background fetching begins. */
-export const settleTimeMs = 2000;
+const settleTimeMs = 2000;
 
 /**
  * Once start-up has settled: the page loaded (its first pictures in), a while for what the
