@@ -1,4 +1,4 @@
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
+import { Spinner } from '../builder-base/widgets/spinner';
 import type { ReactElement } from 'react';
 import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';
@@ -23,7 +23,9 @@ export function AudioPlayerBody({ route, playlistAnimation, onRetry }: AudioPlay
     case 'tracksLoading':
       return (
         <div className="lv-audio-centre">
-          <IonSpinner name="circular" className="lv-audio-spinner" aria-label="Loading tracks" />
+          <span className="lv-audio-spinner">
+            <Spinner label="Loading tracks" />
+          </span>
         </div>
       );
     case 'tracksEmpty':

@@ -1,4 +1,4 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { musicalNote } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AudioPlaylistWidget } from '../audio-widgets/audio-playlist-widget';
@@ -23,7 +23,7 @@ export function AudioPlayerLoadedView({ route, playlistAnimation, isPlayerActive
     <div className="lv-audio-player">
       <div className="lv-audio-picture-area">
         <div className="lv-audio-note" aria-hidden="true">
-          <IonIcon icon={musicalNote} />
+          <SvgIcon icon={musicalNote} />
         </div>
         {isPlayerActive && (
           <div className="lv-audio-cover-layer" data-testid="cover-layer">

@@ -1,4 +1,4 @@
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
+import { Spinner } from '../builder-base/widgets/spinner';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { controlRedraw, redrawArgs } from '../audio-widgets/control-redraw';
 import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';
@@ -18,7 +18,7 @@ export function CoverImage(): ReactElement | null {
   if (state.isPlayerActive && state.activePlayerStatus === 'imageLoading') {
     return (
       <div className="lv-cover-loading">
-        <IonSpinner name="circular" aria-label="Loading cover" />
+        <Spinner label="Loading cover" />
       </div>
     );
   }

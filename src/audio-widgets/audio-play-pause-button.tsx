@@ -1,4 +1,4 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { pause, play } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
@@ -36,8 +36,8 @@ export function AudioPlayPauseButton({ onPlay }: AudioPlayPauseButtonProps): Rea
         title={showsPause ? 'Pause' : 'Play'}
         onClick={press}
       >
-        <IonIcon className="lv-play-pause-symbol lv-play-pause-play" icon={play} aria-hidden="true" />
-        <IonIcon className="lv-play-pause-symbol lv-play-pause-pause" icon={pause} aria-hidden="true" />
+        <SvgIcon className="lv-play-pause-symbol lv-play-pause-play" icon={play} />
+        <SvgIcon className="lv-play-pause-symbol lv-play-pause-pause" icon={pause} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import type { CSSProperties, ReactElement } from 'react';
 import './audio-widgets.css';
 
@@ -26,7 +26,7 @@ export function IconControlButton({ icon, label, size, disabled = false, pressed
       disabled={disabled}
       onClick={onPress}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <SvgIcon icon={icon} />
     </button>
   );
 }

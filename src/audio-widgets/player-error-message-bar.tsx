@@ -1,9 +1,11 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import type { ActivePlayerCubit } from '../audio-utilities/active-player-cubit/active-player-cubit';
 import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
 import type { ThemeData } from '../builder-base/models/theme-data';
 import { useCubitListener } from '../builder-base/state/use-cubit-listener';
+import { whenIdle } from '../builder-base/helpers/when-idle';
 import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
+import { preloadToast } from '../builder-base/widgets/ionic/present-toast';
 import './audio-widgets.css';
 
 interface PlayerErrorMessage {
@@ -25,6 +27,8 @@ export interface PlayerErrorMessageBarProps {
 /** The message bar for playback errors, at the bottom of the screen in the theme's error colours. */
 export function PlayerErrorMessageBar({ cubit, showsError, theme, style }: PlayerErrorMessageBarProps): ReactElement | null {
   const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
+  // The bar's code comes after the screen, and before an error can need it.
+  useEffect(() => whenIdle(() => void preloadToast().catch(() => undefined)), []);
   useCubitListener(cubit, (state) => setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message })), showsError);
   if (message === null) return null;
   return (

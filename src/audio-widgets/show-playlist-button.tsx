@@ -1,4 +1,4 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { list } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import type { PlaylistAnimation } from './playlist-animation';
@@ -25,7 +25,7 @@ export function ShowPlaylistButton({ animation, iconSize }: ShowPlaylistButtonPr
       onClick={() => animation.toggle()}
     >
       <span className="lv-show-playlist-face">
-        <IonIcon icon={list} aria-hidden="true" />
+        <SvgIcon icon={list} />
       </span>
     </button>
   );

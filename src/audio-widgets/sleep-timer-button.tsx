@@ -1,4 +1,4 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { closeCircleOutline, moonOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';
@@ -44,7 +44,7 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
   return (
     <>
       <button type="button" className={`lv-sleep-button${counting ? ' lv-sleep-button-counting' : ''}`} disabled={!isPlayerActive} onClick={press}>
-        <IonIcon icon={counting ? closeCircleOutline : moonOutline} aria-hidden="true" />
+        <SvgIcon icon={counting ? closeCircleOutline : moonOutline} />
         <span className="lv-sleep-button-label" data-testid="sleep-timer-label">
           {counting ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}
         </span>

@@ -1,5 +1,6 @@
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
+import { whenIdle } from '../builder-base/helpers/when-idle';
 import { preloadScreensOneByOne } from '../builder-base/activities/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
@@ -30,12 +31,6 @@ function afterNextPaint(callback: () => void): void {
     return;
   }
   requestAnimationFrame(() => setTimeout(callback, 0));
-}
-
-/** At the main thread's next idle moment (at the latest after a few seconds). */
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 5000 });
-  else setTimeout(callback, 0);
 }
 
 /** How long after the page's load the start-up is left to finish before background fetching begins. */

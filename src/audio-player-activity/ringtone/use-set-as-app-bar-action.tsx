@@ -3,14 +3,17 @@ import { presentToast } from '../../builder-base/widgets/ionic/present-toast';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ActivePlayerState } from '../../audio-utilities/active-player-cubit/active-player-state';
 import type { AppBarAction } from '../../builder-base/models/app-bar-action';
+import { lazyComponent } from '../../builder-base/activities/lazy-screen';
 import { useNavigator } from '../../builder-base/navigation/navigator-context';
 import { RingtoneKind } from './ringtone-kind';
 import type { RingtoneMessage } from './ringtone-messages';
 import type { RingtoneUtilities, SetAsScreen } from './ringtone-utilities';
-import { SetAsChoiceMenu } from './set-as-choice-menu';
 import { offersSetAsMenu, setAsChoices, type SetAsSettings } from './set-as-choices';
 import { SetAsPopupMenuAppBarAction } from './set-as-popup-menu-app-bar-action';
 import { SetAsRingtoneAppBarAction } from './set-as-ringtone-app-bar-action';
+
+// The menu's list and icons come when it is first opened, not with the player screen.
+const { Component: SetAsChoiceMenu } = lazyComponent(() => import('./set-as-choice-menu').then((module) => module.SetAsChoiceMenu));
 
 /** The theme's error colours, which an error message bar is drawn in. */
 export interface ErrorColors {

@@ -5,7 +5,6 @@ import type { MediaService, MediaServiceConfig } from '../../platform/media-serv
 import type { AudioHandlerBackgroundTask, AudioHandlerInputs } from './audio-handler-background-task';
 import { AudioPlayerType } from './audio-player-type';
 import { PodcastAudioHandler } from './podcast-audio-handler';
-import { RadioAudioHandler } from './radio-audio-handler';
 import { RegularAudioHandler } from './regular-audio-handler';
 
 /** What making a handler needs from outside. */
@@ -35,19 +34,21 @@ function mediaServiceConfig(notificationChannelId: string): MediaServiceConfig {
 
 /**
  * Makes the handler of `kind` through the media service, which keeps it as its current
- * handler. Rejects when the service cannot be configured.
+ * handler. Rejects when the service cannot be configured. The radio's handler, with its
+ * decoder of stream titles, is fetched only when a radio plays.
  */
-export function createAudioHandler(
+export async function createAudioHandler(
   services: AudioHandlerServices,
   kind: AudioPlayerType,
   globalAudioPlayerCubit: GlobalAudioPlayerCubit,
   startIndex: number,
   queue: readonly TrackItem[],
 ): Promise<AudioHandlerBackgroundTask> {
+  const { RadioAudioHandler } = kind === AudioPlayerType.radio ? await import('./radio-audio-handler') : { RadioAudioHandler: null };
   return services.mediaService.init(mediaServiceConfig(services.notificationChannelId), () => {
     const inputs: AudioHandlerInputs = { engine: services.createAudioEngine(), globalAudioPlayerCubit, startIndex, queue, debugPrint: services.debugPrint };
     if (kind === AudioPlayerType.podcast) return new PodcastAudioHandler(inputs);
-    if (kind === AudioPlayerType.radio) return new RadioAudioHandler(inputs);
+    if (RadioAudioHandler) return new RadioAudioHandler(inputs);
     return new RegularAudioHandler(inputs);
   });
 }
