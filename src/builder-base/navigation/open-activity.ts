@@ -1,4 +1,5 @@
 import { screenCodeFor } from '../activities/lazy-screen';
+import { yieldToMain } from '../helpers/yield-to-main';
 import { routeFromPushPath } from './deep-links';
 import type { NavigableModel } from './navigable-model';
 import { NavigationController } from './navigation-controller';
@@ -25,7 +26,9 @@ export function openActivity(navigator: Navigator, model: NavigableModel, contro
     const code = screenCodeFor(model);
     if (!code) return push();
     screenOnItsWay = true;
-    void code.then(push, push);
+    // The code's modules run in the task that takes it in; the screen's first render gets a
+    // task of its own, so neither holds a slow phone up for long.
+    void code.then(yieldToMain, yieldToMain).then(push);
     setTimeout(push, longestCodeWaitMs);
   });
 }

@@ -19,7 +19,11 @@ export function defineIonApp(): Promise<void> {
   return defining;
 }
 
-/** The app's root element, styled by Ionic's global rules until `defineIonApp` upgrades it. */
+/**
+ * The app's root element, styled by Ionic's global rules until `defineIonApp` upgrades it. It
+ * starts with the classes the upgrade gives it: the upgrade then changes nothing the browser
+ * would have to lay every screen out again for, on the first tap that opens an Ionic screen.
+ */
 export function IonApp({ children }: { readonly children: ReactNode }): ReactElement {
-  return createElement('ion-app', null, children);
+  return createElement('ion-app', { className: 'md ion-page' }, children);
 }
