@@ -87,6 +87,22 @@ describe('podcast feeds', () => {
     await context.close();
   });
 
+  it('downloads the feed once for a screen pushed while the app is still starting', async () => {
+    const { context, page } = await openApp();
+    let feedDownloads = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith(`${sleepWithMe}/feed.xml`)) feedDownloads += 1;
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__lumivaleDebug !== undefined);
+    await page.evaluate((route) => {
+      void window.__lumivaleDebug?.navigator.pushNamed(route);
+    }, sleepWithMe);
+    await expect.poll(() => row(page, sleepWithMe, 'Sleep Wind-Down').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(feedDownloads).toBe(1);
+    await context.close();
+  });
+
   it('keeps a fetched feed and shows it again once its server is gone', async () => {
     const feedServer = await startFeedServer(feedXml);
     const { context, page } = await openApp();

@@ -52,18 +52,22 @@ function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
   const platform = usePlatform();
   const appModel = useAppModel();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
-  const [cubit] = useState(() => {
-    const created = new AudioPlayerCubit(model.route, globalAudioPlayerCubit, {
-      createAudioEngine: platform.createAudioEngine,
-      mediaService: platform.mediaService,
-      notificationChannelId: appModel.packageName,
-      debugPrint,
-      assets: platform.assets,
-      temporaryFiles: platform.temporaryFiles,
-    });
-    void created.loadTracks(model.contentSource);
-    return created;
-  });
+  const [cubit] = useState(
+    () =>
+      new AudioPlayerCubit(model.route, globalAudioPlayerCubit, {
+        createAudioEngine: platform.createAudioEngine,
+        mediaService: platform.mediaService,
+        notificationChannelId: appModel.packageName,
+        debugPrint,
+        assets: platform.assets,
+        temporaryFiles: platform.temporaryFiles,
+      }),
+  );
+  // Loaded from an effect, not from the state's initialiser: React may start a render over and
+  // throw it away, and each start would read the playlist again.
+  useEffect(() => {
+    void cubit.loadTracks(model.contentSource);
+  }, [cubit, model.contentSource]);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
 }

@@ -32,11 +32,12 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const appModel = useAppModel();
   const navigator = useNavigator();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
-  const [podcastCubit] = useState(() => {
-    const created = new PodcastCubit(new PodcastRepository(platform.fileCache));
-    void created.loadPodcast(model.feedUrl);
-    return created;
-  });
+  const [podcastCubit] = useState(() => new PodcastCubit(new PodcastRepository(platform.fileCache)));
+  // Loaded from an effect, not from the state's initialiser: React may start a render over and
+  // throw it away, and each start would download the feed again.
+  useEffect(() => {
+    void podcastCubit.loadPodcast(model.feedUrl);
+  }, [podcastCubit, model.feedUrl]);
   useEffect(() => () => podcastCubit.close(), [podcastCubit]);
 
   // Made at the first opening of an episode and shared by every player screen opened from here.

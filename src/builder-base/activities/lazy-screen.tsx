@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 interface ScreenLoader {
   readonly start: () => Promise<unknown>;
@@ -23,32 +23,44 @@ export function retryFailedScreens(): void {
 }
 
 /**
- * A component whose code arrives on first render. Once the code is here it renders straight
- * away: no loading fallback, and so none of the pause React holds after one. A failed load
- * is made again after `retryFailedScreens`. `start` fetches the code without rendering.
+ * A component whose code arrives on first render. Until it is here the component draws
+ * nothing, and then renders as any other update: no Suspense fallback, so neither the pause
+ * React holds after one nor its renders of the waiting screen, which it throws away (and with
+ * them whatever their state's initialisers began). A failed load is thrown to the nearest
+ * error boundary; the next mount (a "Try again", a new opening) loads again, and so does a
+ * render after `retryFailedScreens`. `start` fetches the code without rendering.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): { Component: ComponentType<P>; start: () => Promise<unknown>; isLoaded: () => boolean } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  let failedAt: number | null = null;
   const start = () =>
     (loading ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = null;
-        failedAt = retries;
         throw error;
       },
     ));
-  const pending = () => lazy(async () => ({ default: await start() }));
-  let Pending = pending();
   function LazyComponent(props: P) {
-    if (failedAt !== null && failedAt < retries) {
-      failedAt = null;
-      Pending = pending();
-    }
-    const Screen = loaded ?? Pending;
-    return <Screen {...props} />;
+    const [failure, setFailure] = useState<{ readonly error: unknown; readonly at: number } | null>(null);
+    const [, setArrived] = useState(false);
+    const current = failure !== null && failure.at >= retries ? failure : null;
+    const waiting = loaded === null && current === null;
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      start().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => mounted && setFailure({ error, at: retries }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (current) throw current.error;
+    return null;
   }
   return { Component: LazyComponent, start, isLoaded: () => loaded !== null };
 }
