@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { debugPrint } from '../builder-base/helpers/debug-print';
+import { whenIdle } from '../builder-base/helpers/when-idle';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
@@ -73,8 +74,9 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const state = useCubit(podcastCubit);
   const loaded = state.kind === 'PodcastLoaded';
   useEffect(() => {
-    // Fetched while the user looks at the list, so a tap opens the player at once.
-    if (loaded) loadPodcastPlayer().catch((error: unknown) => debugPrint(`Podcast player not loaded: ${String(error)}`));
+    // Fetched while the user looks at the list, so a tap opens the player at once; once the
+    // list is drawn, so the player's code is not taken in before the first rows.
+    if (loaded) whenIdle(() => void loadPodcastPlayer().catch((error: unknown) => debugPrint(`Podcast player not loaded: ${String(error)}`)));
   }, [loaded]);
   const body = (() => {
     switch (state.kind) {

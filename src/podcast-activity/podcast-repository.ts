@@ -1,7 +1,7 @@
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import type { Podcast } from '../podcast-feed/podcast';
 import type { PodcastFeedReader } from '../podcast-feed/podcast-feed-reader';
-import { workerPodcastFeedReader } from '../podcast-feed/worker-podcast-feed-reader';
+import { startFeedWorker, workerPodcastFeedReader } from '../podcast-feed/worker-podcast-feed-reader';
 import type { FileCache } from '../platform/file-cache/file-cache';
 import { HttpNetworkError } from '../platform/http/http-client';
 
@@ -11,9 +11,12 @@ export class PodcastRepository {
     private readonly fileCache: FileCache,
     private readonly readFeed: PodcastFeedReader = workerPodcastFeedReader,
     private readonly log: (message: string) => void = debugPrint,
+    /** Readies the reader while the feed downloads. */
+    private readonly prepareReader: () => void = startFeedWorker,
   ) {}
 
   async fetchPodcast(feedUrl: string): Promise<Podcast> {
+    this.prepareReader();
     const file = await this.downloadOrCached(feedUrl);
     return this.readFeed(await this.fileCache.readBytes(file));
   }

@@ -51,6 +51,14 @@ function feedWorker(): Worker {
   return created;
 }
 
+/**
+ * Starts the feed worker ahead of the first read, so its code loads and starts while the feed
+ * itself downloads. Nothing where the page offers no workers.
+ */
+export function startFeedWorker(): void {
+  if (typeof Worker === 'function') feedWorker();
+}
+
 /** Parsing and reading in the app's one feed worker, so no feed ever blocks the page. */
 export const workerPodcastFeedReader: PodcastFeedReader = (bytes) =>
   new Promise((resolve, reject) => {
