@@ -1,5 +1,5 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
+import { Spinner } from '../builder-base/widgets/spinner';
 import { downloadOutline, trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { EpisodesState } from './episodes-state';
@@ -32,7 +32,7 @@ export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadP
       return (
         <div className="lv-download-area">
           <button type="button" className="lv-download-button" aria-label="Download episode" title={state.failure ?? 'Download episode'} onClick={onDownload}>
-            <IonIcon icon={downloadOutline} aria-hidden="true" />
+            <SvgIcon icon={downloadOutline} />
           </button>
           {state.failure && (
             <span className="lv-download-failure" role="status">
@@ -45,7 +45,7 @@ export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadP
       return (
         <div className="lv-download-area">
           <button type="button" className="lv-download-button" aria-label="Delete downloaded episode" title="Delete downloaded episode" onClick={onRemove}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <SvgIcon icon={trashOutline} />
           </button>
         </div>
       );
@@ -55,7 +55,7 @@ export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadP
           {state.kind === 'EpisodeLoading' && state.progress !== null ? (
             <ProgressRing progress={state.progress} />
           ) : (
-            <IonSpinner className="lv-download-spinner" name="circular" aria-label="Checking download" />
+            <Spinner className="lv-download-spinner" label="Checking download" />
           )}
         </div>
       );

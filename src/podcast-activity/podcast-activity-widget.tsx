@@ -1,4 +1,4 @@
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
+import { Spinner } from '../builder-base/widgets/spinner';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
@@ -85,7 +85,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
       case 'PodcastLoading':
         return (
           <div className="lv-podcast-centre">
-            <IonSpinner name="circular" aria-label="Loading podcast" />
+            <Spinner label="Loading podcast" />
           </div>
         );
       case 'PodcastFailure':

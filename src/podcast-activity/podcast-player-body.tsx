@@ -1,4 +1,4 @@
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
+import { Spinner } from '../builder-base/widgets/spinner';
 import type { ReactElement } from 'react';
 import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';
@@ -40,7 +40,7 @@ export function PodcastPlayerBody({ model, podcast, queueAnimation }: PodcastPla
     default:
       return (
         <div className="lv-podcast-centre">
-          <IonSpinner name="circular" aria-label="Loading episodes" />
+          <Spinner label="Loading episodes" />
         </div>
       );
   }

@@ -1,4 +1,4 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { mic } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AudioTimeline } from '../audio-widgets/audio-timeline';
@@ -25,7 +25,7 @@ export function PodcastPlayerLayout({ model, podcast, queueAnimation }: PodcastP
     <div className="lv-podcast-player">
       <div className="lv-podcast-picture-area">
         <div className="lv-podcast-mic" aria-hidden="true">
-          <IonIcon icon={mic} />
+          <SvgIcon icon={mic} />
         </div>
         <EpisodeCoverImage podcast={podcast} />
         <PodcastTopDrawer podcast={podcast} animation={queueAnimation} />
