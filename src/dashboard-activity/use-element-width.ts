@@ -15,7 +15,7 @@ export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, 
       setWidth(element.clientWidth);
       return;
     }
-    // A screen covered by another is not laid out and reports no width: it keeps the one it had.
+    // A screen covered by another is not laid out and may report no width: it keeps the one it had.
     const observer = new ResizeObserver(([entry]) => {
       const next = Math.round(entry.contentBoxSize[0]?.inlineSize ?? element.clientWidth);
       if (next > 0) setWidth(next);

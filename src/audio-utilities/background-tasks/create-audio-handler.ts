@@ -35,20 +35,19 @@ function mediaServiceConfig(notificationChannelId: string): MediaServiceConfig {
 /**
  * Makes the handler of `kind` through the media service, which keeps it as its current
  * handler. Rejects when the service cannot be configured. The radio's handler, with its
- * decoder of stream titles, is fetched only when a radio plays.
+ * decoder of stream titles, is fetched only when a radio plays; the others start at once.
  */
-export async function createAudioHandler(
+export function createAudioHandler(
   services: AudioHandlerServices,
   kind: AudioPlayerType,
   globalAudioPlayerCubit: GlobalAudioPlayerCubit,
   startIndex: number,
   queue: readonly TrackItem[],
 ): Promise<AudioHandlerBackgroundTask> {
-  const { RadioAudioHandler } = kind === AudioPlayerType.radio ? await import('./radio-audio-handler') : { RadioAudioHandler: null };
-  return services.mediaService.init(mediaServiceConfig(services.notificationChannelId), () => {
-    const inputs: AudioHandlerInputs = { engine: services.createAudioEngine(), globalAudioPlayerCubit, startIndex, queue, debugPrint: services.debugPrint };
-    if (kind === AudioPlayerType.podcast) return new PodcastAudioHandler(inputs);
-    if (RadioAudioHandler) return new RadioAudioHandler(inputs);
-    return new RegularAudioHandler(inputs);
-  });
+  const start = (Handler: new (inputs: AudioHandlerInputs) => AudioHandlerBackgroundTask) =>
+    services.mediaService.init(mediaServiceConfig(services.notificationChannelId), () =>
+      new Handler({ engine: services.createAudioEngine(), globalAudioPlayerCubit, startIndex, queue, debugPrint: services.debugPrint }),
+    );
+  if (kind === AudioPlayerType.radio) return import('./radio-audio-handler').then(({ RadioAudioHandler }) => start(RadioAudioHandler));
+  return start(kind === AudioPlayerType.podcast ? PodcastAudioHandler : RegularAudioHandler);
 }
