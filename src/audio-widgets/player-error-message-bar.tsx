@@ -27,7 +27,7 @@ export interface PlayerErrorMessageBarProps {
 /** The message bar for playback errors, at the bottom of the screen in the theme's error colours. */
 export function PlayerErrorMessageBar({ cubit, showsError, theme, style }: PlayerErrorMessageBarProps): ReactElement | null {
   const [message, setMessage] = useState<PlayerErrorMessage | null>(null);
-  // The bar's code comes after the screen, and before an error can need it.
+  // Ionic's toast is fetched once the screen has drawn, and before an error can need it.
   useEffect(() => whenIdle(() => void preloadToast().catch(() => undefined)), []);
   useCubitListener(cubit, (state) => setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: state.errorState.message })), showsError);
   if (message === null) return null;
