@@ -45,7 +45,7 @@ export function MyApp({ appModel, platform }: MyAppProps) {
     navigatorKey.current = navigator;
     exposeDebugHandle(navigator, backDispatcher, platform);
     // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity.
-    const stopHistory = syncBrowserHistory(backDispatcher, navigator, (route) => void openActivityRoute(navigator, route, appModel.activities));
+    const stopHistory = syncBrowserHistory(backDispatcher, navigator, (route) => openActivityRoute(navigator, route, appModel.activities));
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
     // On Android, links of the app's scheme from other apps arrive from the system.
     const stopAppLinks = platform.lifecycle.onAppLink((link) => void openAppLink(navigator, link, appModel.activities));

@@ -60,6 +60,32 @@ describe('syncBrowserHistory', () => {
     expect(app.navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/about']);
   });
 
+  it('keeps a link in the address while its screen is on its way, and drops one that opens nothing', async () => {
+    window.history.replaceState(null, '', '/#/about');
+    const navigator = new Navigator(new Map([['/dashboard', page], ['/about', page]]));
+    navigator.pushNamed('/dashboard');
+    const arrivals: (() => void)[] = [];
+    stop = syncBrowserHistory(new BackDispatcher(vi.fn()), navigator, (linked) => {
+      if (linked === '/missing') return Promise.resolve(false);
+      arrivals.push(() => void navigator.pushNamed(linked));
+      return Promise.resolve(true);
+    });
+    // A reload before the screen comes must find the link still there, whatever opens meanwhile.
+    void navigator.push(page, { kind: 'popup' });
+    await Promise.resolve();
+    expect(window.location.hash).toBe('#/about');
+    navigator.pop();
+    expect(window.location.hash).toBe('#/about');
+    arrivals.forEach((arrive) => arrive());
+    expect(navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/about']);
+    navigator.pop();
+    expect(window.location.hash).toBe('');
+
+    window.history.pushState(null, '', '#/missing');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await vi.waitFor(() => expect(window.location.hash).toBe(''));
+  });
+
   it('writes the top screen into the address and clears it when the start screen is back on top', () => {
     const app = setUp('/');
     stop = app.stop;

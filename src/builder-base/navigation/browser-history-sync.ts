@@ -43,12 +43,33 @@ export function addressRoute(stack: readonly AppRoute[]): string | null {
 export function syncBrowserHistory(
   dispatcher: BackDispatcher,
   navigator: Navigator,
-  openLink: (route: string) => void,
+  /** Opens a linked screen; may answer (at once or later) false when the link opens nothing. */
+  openLink: (route: string) => unknown,
   win: Window = window,
 ): () => void {
   // Built from the whole address: a path that begins with "//" would read as another host.
   const address = (route: string | null) => win.location.href.split('#')[0] + (route === null ? '' : `#${route}`);
-  const shownAddress = () => address(addressRoute(navigator.routesNow));
+  const pageCount = () => navigator.routesNow.filter((route) => route.kind === 'page').length;
+  // A link whose screen is still on its way stays in the address, so a reload meanwhile opens
+  // it again; it goes once a page has opened over the ones shown when it came, or once the
+  // link turns out to open nothing.
+  let pendingLink: { readonly route: string; readonly pages: number } | null = null;
+  const shownAddress = () => address(pendingLink?.route ?? addressRoute(navigator.routesNow));
+  const showAddress = () => {
+    const url = shownAddress();
+    if (url !== win.location.href) write('replace', url);
+  };
+  const follow = (route: string) => {
+    const pending = { route, pages: pageCount() };
+    pendingLink = pending;
+    const settle = () => {
+      if (pendingLink !== pending) return;
+      pendingLink = null;
+      showAddress();
+    };
+    void Promise.resolve(openLink(route)).then((opened) => opened === false && settle(), settle);
+    showAddress();
+  };
   const write = (how: 'push' | 'replace', url: string) => {
     try {
       if (how === 'push') win.history.pushState(ownEntry, '', url);
@@ -63,10 +84,10 @@ export function syncBrowserHistory(
   // The entry the app came in on loses its link, so a back to it never reopens that screen.
   write('replace', address(null));
   write('push', shownAddress());
-  if (startLink !== null) openLink(startLink);
+  if (startLink !== null) follow(startLink);
   const subscription = navigator.stack.subscribe(() => {
-    const url = shownAddress();
-    if (url !== win.location.href) write('replace', url);
+    if (pendingLink !== null && pageCount() > pendingLink.pages) pendingLink = null;
+    showAddress();
   });
 
   const onPopState = (event: PopStateEvent) => {
@@ -78,7 +99,7 @@ export function syncBrowserHistory(
     // An address set while the app runs ("#/about" typed, or a link to it): open it, never a back.
     const route = linkedRoute(win.location.hash);
     write('replace', shownAddress());
-    if (route !== null) openLink(route);
+    if (route !== null) follow(route);
   };
   win.addEventListener('popstate', onPopState);
   return () => {
