@@ -3,12 +3,12 @@ import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-c
 import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
 import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
-import { debugPrint } from '../builder-base/helpers/debug-print';
 import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
+import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
 import { useCubit } from '../builder-base/state/use-cubit';
 import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
 import type { ContentSource } from '../content-source/content-source';
@@ -49,20 +49,9 @@ export function AudioPlayerActivityWidget({ model }: AudioPlayerActivityWidgetPr
 }
 
 function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
-  const platform = usePlatform();
-  const appModel = useAppModel();
+  const services = useActivePlayerServices();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
-  const [cubit] = useState(
-    () =>
-      new AudioPlayerCubit(model.route, globalAudioPlayerCubit, {
-        createAudioEngine: platform.createAudioEngine,
-        mediaService: platform.mediaService,
-        notificationChannelId: appModel.packageName,
-        debugPrint,
-        assets: platform.assets,
-        temporaryFiles: platform.temporaryFiles,
-      }),
-  );
+  const [cubit] = useState(() => new AudioPlayerCubit(model.route, globalAudioPlayerCubit, services));
   // Loaded from an effect, not from the state's initialiser: React may start a render over and
   // throw it away, and each start would read the playlist again.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { lazyComponent } from '../builder-base/activities/lazy-screen';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
@@ -51,9 +51,7 @@ export function AudioPlaylistWidget({ animation }: AudioPlaylistWidgetProps): Re
       data-status={status}
     >
       {shown && (
-        <Suspense fallback={null}>
-          <PlaylistRows tracks={tracks} selected={selected} initialScrollTop={scrollTop.current} scrollerRef={keepScrollTop} onChoose={choose} />
-        </Suspense>
+        <PlaylistRows tracks={tracks} selected={selected} initialScrollTop={scrollTop.current} scrollerRef={keepScrollTop} onChoose={choose} />
       )}
     </div>
   );

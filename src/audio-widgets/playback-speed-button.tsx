@@ -1,4 +1,4 @@
-import { Suspense, useState, type MouseEvent, type ReactElement } from 'react';
+import { useState, type MouseEvent, type ReactElement } from 'react';
 import { lazyComponent } from '../builder-base/activities/lazy-screen';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
@@ -38,9 +38,7 @@ export function PlaybackSpeedButton(): ReactElement {
         {playbackSpeedLabel(state.speed)}
       </button>
       {menuUsed && (
-        <Suspense fallback={null}>
-          <PlaybackSpeedMenu anchor={anchor} overlayTheme={overlayTheme} active={state.isPlayerActive} current={state.speed} onClose={close} onChoose={choose} />
-        </Suspense>
+        <PlaybackSpeedMenu anchor={anchor} overlayTheme={overlayTheme} active={state.isPlayerActive} current={state.speed} onClose={close} onChoose={choose} />
       )}
     </>
   );

@@ -1,6 +1,6 @@
 import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { closeCircleOutline, moonOutline } from 'ionicons/icons';
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';
 import { lazyComponent } from '../builder-base/activities/lazy-screen';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
@@ -50,18 +50,16 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
         </span>
       </button>
       {sheetUsed && (
-        <Suspense fallback={null}>
-          <SleepTimerSheet
-            isOpen={sheetOpen}
-            remaining={remaining}
-            onRemainingChange={setRemaining}
-            onCancel={() => setSheetOpen(false)}
-            onOk={() => {
-              setSheetOpen(false);
-              timer.start(remaining);
-            }}
-          />
-        </Suspense>
+        <SleepTimerSheet
+          isOpen={sheetOpen}
+          remaining={remaining}
+          onRemainingChange={setRemaining}
+          onCancel={() => setSheetOpen(false)}
+          onOk={() => {
+            setSheetOpen(false);
+            timer.start(remaining);
+          }}
+        />
       )}
     </>
   );

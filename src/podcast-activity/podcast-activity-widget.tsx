@@ -17,6 +17,7 @@ import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastRepository } from './podcast-repository';
+import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
 import './podcast-activity.css';
 
 /** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
@@ -33,6 +34,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const appModel = useAppModel();
   const navigator = useNavigator();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
+  const playerServices = useActivePlayerServices();
   const [podcastCubit] = useState(() => new PodcastCubit(new PodcastRepository(platform.fileCache)));
   // Loaded from an effect, not from the state's initialiser: React may start a render over and
   // throw it away, and each start would download the feed again.
@@ -53,12 +55,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const openEpisode = useCallback(
     (podcast: Podcast, index: number) => {
       playerCubit.current ??= new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
-        createAudioEngine: platform.createAudioEngine,
-        mediaService: platform.mediaService,
-        notificationChannelId: appModel.packageName,
-        debugPrint,
-        assets: platform.assets,
-        temporaryFiles: platform.temporaryFiles,
+        ...playerServices,
         preferences: platform.preferences,
         episodeFiles: new DownloadPodcastEpisodeRepository(platform.fileCache),
       });
@@ -68,7 +65,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
         <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={activePlayerCubit} globalPlayerCubit={globalAudioPlayerCubit} />
       ));
     },
-    [model, globalAudioPlayerCubit, platform, appModel, navigator],
+    [model, globalAudioPlayerCubit, platform, playerServices, navigator],
   );
 
   const state = useCubit(podcastCubit);

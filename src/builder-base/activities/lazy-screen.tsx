@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 interface ScreenLoader {
   readonly start: () => Promise<unknown>;
@@ -24,13 +24,16 @@ export function retryFailedScreens(): void {
 
 /**
  * A component whose code arrives on first render. Until it is here the component draws
- * nothing, and then renders as any other update: no Suspense fallback, so neither the pause
+ * `placeholder` (by default nothing), and then renders as any other update: no Suspense fallback, so neither the pause
  * React holds after one nor its renders of the waiting screen, which it throws away (and with
  * them whatever their state's initialisers began). A failed load is thrown to the nearest
  * error boundary; the next mount (a "Try again", a new opening) loads again, and so does a
  * render after `retryFailedScreens`. `start` fetches the code without rendering.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): { Component: ComponentType<P>; start: () => Promise<unknown>; isLoaded: () => boolean } {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: ReactNode = null,
+): { Component: ComponentType<P>; start: () => Promise<unknown>; isLoaded: () => boolean } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -60,7 +63,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     if (current) throw current.error;
-    return null;
+    return placeholder;
   }
   return { Component: LazyComponent, start, isLoaded: () => loaded !== null };
 }
@@ -80,7 +83,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /**
  * The code of the screen that shows `model`, on its way; null when it is here already (or
  * no screen of this list shows such a model). Opening an activity waits for it, so the screen
- * arrives whole instead of after a loading gap (which React would also hold for a while).
+ * arrives whole instead of after a moment of nothing.
  */
 export function screenCodeFor(model: object): Promise<unknown> | null {
   const loader = screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind);

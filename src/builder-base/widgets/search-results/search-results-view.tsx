@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { lazyComponent } from '../../activities/lazy-screen';
 import { Spinner } from '../spinner';
 import { useProvidedCubit } from '../../state/cubit-provider';
@@ -9,7 +9,11 @@ import { SearchResultItemWidget } from './search-result-item-widget';
 import './search-results.css';
 
 // The bar shows only while a second search runs, so its code loads with the first search, not at start.
-const { Component: IonProgressBar, start: loadProgressBar } = lazyComponent(() => import('../ionic/ion-progress-bar').then((module) => module.IonProgressBar));
+// Until it is here its gap holds the rows in place.
+const { Component: IonProgressBar, start: loadProgressBar } = lazyComponent(
+  () => import('../ionic/ion-progress-bar').then((module) => module.IonProgressBar),
+  <div className="lv-search-results-progress-gap" />,
+);
 
 /** The dashboard's rows are all 80 high. */
 const dashboardRowHeight = 80;
@@ -48,9 +52,7 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
     content = (
       <div className={`lv-search-results-scroll${dashboard ? ' lv-search-results-dashboard' : ''}`}>
         {state.isLoading ? (
-          <Suspense fallback={<div className="lv-search-results-progress-gap" />}>
-            <IonProgressBar className="lv-search-results-progress" type="indeterminate" aria-label="Searching" />
-          </Suspense>
+          <IonProgressBar className="lv-search-results-progress" type="indeterminate" aria-label="Searching" />
         ) : (
           !dashboard && <div className="lv-search-results-progress-gap" />
         )}
