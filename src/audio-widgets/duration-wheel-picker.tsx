@@ -1,5 +1,6 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../builder-base/widgets/ionic/ion-picker';
-import type { ReactElement } from 'react';
+import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
+import { useRef, type ReactElement } from 'react';
 import './audio-widgets.css';
 
 const range = (count: number) => Array.from({ length: count }, (_, n) => n);
@@ -21,8 +22,33 @@ export function DurationWheelPicker({ value, onChange }: DurationWheelPickerProp
     const updated = { ...parts, [part]: n };
     onChange(updated.h * 3600 + updated.m * 60 + updated.s);
   };
-  const column = (part: 'h' | 'm' | 's', values: number[], unit: string, label: string) => (
-    <IonPickerColumn className="lv-duration-column" aria-label={label} value={parts[part]} onIonChange={(event) => change(part, event.detail.value)}>
+  return (
+    <IonPicker className="lv-duration-picker">
+      <DurationWheel values={hours} value={parts.h} unit="hours" label="Hours" onChange={(next) => change('h', next)} />
+      <DurationWheel values={sixty} value={parts.m} unit="min" label="Minutes" onChange={(next) => change('m', next)} />
+      <DurationWheel values={sixty} value={parts.s} unit="sec" label="Seconds" onChange={(next) => change('s', next)} />
+    </IonPicker>
+  );
+}
+
+interface DurationWheelProps {
+  readonly values: readonly number[];
+  readonly value: number;
+  readonly unit: string;
+  readonly label: string;
+  readonly onChange: (value: unknown) => void;
+}
+
+/** One wheel; it tells assistive technology its real range and value, which Ionic's leaves at 0. */
+function DurationWheel({ values, value, unit, label, onChange }: DurationWheelProps): ReactElement {
+  const column = useRef<HTMLIonPickerColumnElement>(null);
+  useShadowAria(column, '[role="slider"]', {
+    'aria-valuemin': String(values[0]),
+    'aria-valuemax': String(values[values.length - 1]),
+    'aria-valuenow': String(value),
+  });
+  return (
+    <IonPickerColumn ref={column} className="lv-duration-column" aria-label={label} value={value} onIonChange={(event) => onChange(event.detail.value)}>
       {values.map((n) => (
         <IonPickerColumnOption key={n} value={n}>
           {n}
@@ -32,12 +58,5 @@ export function DurationWheelPicker({ value, onChange }: DurationWheelPickerProp
         {unit}
       </span>
     </IonPickerColumn>
-  );
-  return (
-    <IonPicker className="lv-duration-picker">
-      {column('h', hours, 'hours', 'Hours')}
-      {column('m', sixty, 'min', 'Minutes')}
-      {column('s', sixty, 'sec', 'Seconds')}
-    </IonPicker>
   );
 }

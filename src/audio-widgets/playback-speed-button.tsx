@@ -5,6 +5,7 @@ import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import { useOverlayTheme } from './overlay-theme-context';
 import { playbackSpeedLabel } from './playback-speed';
+import '../builder-base/widgets/touch-target.css';
 import './audio-widgets.css';
 
 // The menu (and the overlay code it needs) loads when it is first opened, not with the screen.
@@ -26,7 +27,7 @@ export function PlaybackSpeedButton(): ReactElement {
     <>
       <button
         type="button"
-        className="lv-speed-button"
+        className="lv-speed-button lv-touch-target"
         title="Change playback speed"
         aria-label={`Change playback speed, ${playbackSpeedLabel(state.speed)}`}
         aria-haspopup="menu"

@@ -1,8 +1,9 @@
 import type { RangeChangeEventDetail, RangeKnobMoveEndEventDetail } from '@ionic/react';
 import { IonRange } from '../builder-base/widgets/ionic/ion-range';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { seekBarValue } from './seek-bar-value';
-import { timeLabel } from './time-labels';
+import { seekBarValueText, timeLabel } from './time-labels';
 import './audio-widgets.css';
 
 export interface SeekBarProps {
@@ -33,9 +34,12 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
   }, [dragging, dragValue, position, releasedAt]);
 
   const value = seekBarValue(duration, position, dragValue);
+  const range = useRef<HTMLIonRangeElement>(null);
+  useShadowAria(range, '[role="slider"]', { 'aria-valuetext': seekBarValueText(value, Math.max(duration, 0)) });
   return (
     <div className="lv-seek-bar">
       <IonRange
+        ref={range}
         className="lv-seek-bar-range"
         aria-label="Seek"
         min={0}

@@ -9,6 +9,7 @@ import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import { inactiveScreenEndsCountdown } from './sleep-countdown-rule';
 import { countdownLabel } from './time-labels';
+import '../builder-base/widgets/touch-target.css';
 import './audio-widgets.css';
 
 // The sheet (and the overlay code it needs) loads when it is first opened, not with the screen.
@@ -43,7 +44,7 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
   };
   return (
     <>
-      <button type="button" className={`lv-sleep-button${counting ? ' lv-sleep-button-counting' : ''}`} disabled={!isPlayerActive} onClick={press}>
+      <button type="button" className={`lv-sleep-button lv-touch-target${counting ? ' lv-sleep-button-counting' : ''}`} disabled={!isPlayerActive} onClick={press}>
         <SvgIcon icon={counting ? closeCircleOutline : moonOutline} />
         <span className="lv-sleep-button-label" data-testid="sleep-timer-label">
           {counting ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}

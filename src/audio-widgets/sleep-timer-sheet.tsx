@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useBackCloses } from '../builder-base/widgets/use-back-closes';
 import { DurationWheelPicker } from './duration-wheel-picker';
 import { useOverlayTheme } from './overlay-theme-context';
+import '../builder-base/widgets/touch-target.css';
 import './audio-widgets.css';
 
 export interface SleepTimerSheetProps {
@@ -41,10 +42,10 @@ function SheetContent({ remaining, onRemainingChange, onCancel, onOk }: Omit<Sle
       <h2 className="lv-sleep-sheet-title">Sleep timer</h2>
       <DurationWheelPicker value={remaining} onChange={onRemainingChange} />
       <div className="lv-sleep-sheet-actions">
-        <button type="button" className="lv-sheet-button" onClick={onCancel}>
+        <button type="button" className="lv-sheet-button lv-touch-target" onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" className="lv-sheet-button lv-sheet-button-primary" onClick={onOk}>
+        <button type="button" className="lv-sheet-button lv-sheet-button-primary lv-touch-target" onClick={onOk}>
           Ok
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countdownLabel, timeLabel } from './time-labels';
+import { countdownLabel, seekBarValueText, timeLabel } from './time-labels';
 
 const second = 1000;
 const minute = 60 * second;
@@ -40,5 +40,18 @@ describe('countdownLabel', () => {
     [90 * 60, '1 hours : 30 min : 0 sec'],
   ])('%d s reads %s', (seconds, label) => {
     expect(countdownLabel(seconds)).toBe(label);
+  });
+});
+
+describe('seekBarValueText', () => {
+  it.each([
+    [minute + 5 * second, 3 * minute + 20 * second, '1:05 of 3:20'],
+    [0, 0, '0:00 of 0:00'],
+    [7 * second + 999, 45 * second, '0:07 of 0:45'],
+    [hour + 2 * minute + 3 * second, 2 * hour, '1:02:03 of 2:00:00'],
+    [5 * minute, 4 * minute, '4:00 of 4:00'],
+    [Number.NaN, Number.NaN, '0:00 of 0:00'],
+  ])('%d ms of %d ms says %s', (position, duration, text) => {
+    expect(seekBarValueText(position, duration)).toBe(text);
   });
 });

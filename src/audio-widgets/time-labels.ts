@@ -33,3 +33,20 @@ export function countdownLabel(remainingSeconds: number): string {
   const clock = `${minutes} min : ${seconds} sec`;
   return hours > 0 ? `${hours} hours : ${clock}` : clock;
 }
+
+/** Whole seconds as a clock reads them: "1:05", "0:07", or "1:02:03" from one hour on. */
+function clockTime(milliseconds: number): string {
+  const total = Math.max(0, Math.trunc((Number.isFinite(milliseconds) ? milliseconds : 0) / 1000));
+  const hours = Math.trunc(total / 3600);
+  const minutes = Math.trunc((total % 3600) / 60);
+  const seconds = String(total % 60).padStart(2, '0');
+  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`;
+}
+
+/**
+ * What the seek slider says its value is: "1:05 of 3:20". Its value is a count of
+ * milliseconds, which a screen reader would read out as such.
+ */
+export function seekBarValueText(position: number, duration: number): string {
+  return `${clockTime(Math.min(position, duration))} of ${clockTime(duration)}`;
+}

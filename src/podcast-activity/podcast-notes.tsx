@@ -6,6 +6,7 @@ import { useCubit } from '../builder-base/state/use-cubit';
 import type { Podcast } from '../podcast-feed/podcast';
 import { episodeNotesHtml, notesLinkTarget } from './episode-notes-html';
 import { playerEpisode, sameEpisodeShown } from './player-episode';
+import '../builder-base/widgets/touch-target.css';
 
 export interface PodcastNotesProps {
   readonly podcast: Podcast;
@@ -45,7 +46,7 @@ export function PodcastNotes({ podcast }: PodcastNotesProps): ReactElement {
       <h3 className="lv-podcast-notes-heading">Episode Notes</h3>
       <hr className="lv-podcast-divider" />
       {/* Sanitised above before it is rendered. */}
-      <div className="lv-podcast-notes-text" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+      <div className="lv-podcast-notes-text lv-touch-target-links" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
     </div>
   );
 }

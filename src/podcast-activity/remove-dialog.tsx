@@ -4,6 +4,7 @@ import type { Navigator } from '../builder-base/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '../builder-base/navigation/navigator-context';
 import type { DownloadEpisodeCubit } from './download-episode-cubit';
 import '../builder-base/widgets/shared-dialogs.css';
+import '../builder-base/widgets/touch-target.css';
 
 export interface RemoveDialogProps {
   /** Popups are drawn outside the themed screen, so the theme comes along. */
@@ -38,10 +39,10 @@ export function RemoveDialog({ theme, cubit }: RemoveDialogProps): ReactElement 
           Delete podcast episode?
         </h2>
         <div className="lv-dialog-box-actions">
-          <button type="button" className="lv-text-button" onClick={close}>
+          <button type="button" className="lv-text-button lv-touch-target" onClick={close}>
             CANCEL
           </button>
-          <button type="button" className="lv-text-button" onClick={remove}>
+          <button type="button" className="lv-text-button lv-touch-target" onClick={remove}>
             DELETE
           </button>
         </div>

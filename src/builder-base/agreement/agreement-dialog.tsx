@@ -3,6 +3,7 @@ import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from './first-run-popup-dialog-model';
 import '../widgets/dialog-button.css';
+import '../widgets/touch-target.css';
 import './agreement-dialog.css';
 
 export interface AgreementDialogAction {
@@ -47,10 +48,10 @@ export function AgreementDialog({ model, actions, onShown }: AgreementDialogProp
         </h2>
         {/* The texts are the app's own, packaged with it, never fetched; and the page's script
             policy lets no handler written into them run. */}
-        <div className="lv-dialog-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
+        <div className="lv-dialog-content" tabIndex={0} onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
         <div className="lv-dialog-actions">
           {actions.map((action) => (
-            <button key={action.label} type="button" className="lv-dialog-button" onClick={() => close(action.result)}>
+            <button key={action.label} type="button" className="lv-dialog-button lv-touch-target" onClick={() => close(action.result)}>
               {action.label}
             </button>
           ))}

@@ -4,6 +4,7 @@ import { PageErrorBoundary } from '../widgets/error-boundary/page-error-boundary
 import type { AppRoute } from './app-route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { Navigator } from './navigator';
+import '../widgets/focus-ring.css';
 import './navigator-view.css';
 
 const RouteLayer = memo(function RouteLayer({ route, covered }: { route: AppRoute; covered: boolean }) {

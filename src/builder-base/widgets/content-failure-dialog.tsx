@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import './shared-dialogs.css';
+import './touch-target.css';
 
 export interface ContentFailureDialogProps {
   readonly title: string;
@@ -19,11 +20,11 @@ export function ContentFailureDialog({ title, message, onRetry, onBack }: Conten
         {message && <p className="lv-dialog-box-message">{message}</p>}
         <div className="lv-dialog-box-actions">
           {onBack && (
-            <button type="button" className="lv-text-button" onClick={onBack}>
+            <button type="button" className="lv-text-button lv-touch-target" onClick={onBack}>
               Back
             </button>
           )}
-          <button type="button" className="lv-text-button" onClick={onRetry}>
+          <button type="button" className="lv-text-button lv-touch-target" onClick={onRetry}>
             Try again
           </button>
         </div>

@@ -1,6 +1,7 @@
 import { useCurrentRoute, useNavigator } from '../../navigation/navigator-context';
 import type { RateAppChoice } from './rate-app-choice';
 import '../../widgets/dialog-button.css';
+import '../../widgets/touch-target.css';
 import './rate-app-dialog.css';
 
 const choices: readonly { label: string; choice: RateAppChoice }[] = [
@@ -26,7 +27,7 @@ export function RateAppDialog({ message }: { message: string }) {
         <p className="lv-rate-app-message">{message}</p>
         <div className="lv-rate-app-actions">
           {choices.map(({ label, choice }) => (
-            <button key={choice} type="button" className="lv-dialog-button" onClick={() => close(choice)}>
+            <button key={choice} type="button" className="lv-dialog-button lv-touch-target" onClick={() => close(choice)}>
               {label}
             </button>
           ))}

@@ -7,6 +7,7 @@ import { useCubit } from '../../../state/use-cubit';
 import { useCubitListener } from '../../../state/use-cubit-listener';
 import { SearchBarBlocContext } from './search-bar-bloc-context';
 import { closeSearchBarEvent } from './search-bar-event';
+import '../../touch-target.css';
 import { isSearchBarOpen, type SearchBarState } from './search-bar-state';
 
 export interface SearchTextFieldProps {
@@ -64,7 +65,7 @@ export function SearchTextField({ searchCallback }: SearchTextFieldProps): React
 
   return (
     <div className="lv-search-field">
-      <IconButton className="lv-search-field-button" label="Close search" onClick={clearAndClose}>
+      <IconButton className="lv-search-field-button lv-touch-target" label="Close search" onClick={clearAndClose}>
         <SvgIcon icon={arrowBack} />
       </IconButton>
       <input
@@ -83,7 +84,7 @@ export function SearchTextField({ searchCallback }: SearchTextFieldProps): React
         onChange={(event) => edit(event.target.value)}
         onKeyDown={onKeyDown}
       />
-      <IconButton className="lv-search-field-button" label="Search now" title="Search" onClick={searchAndClose}>
+      <IconButton className="lv-search-field-button lv-touch-target" label="Search now" title="Search" onClick={searchAndClose}>
         <SvgIcon icon={search} />
       </IconButton>
     </div>
