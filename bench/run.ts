@@ -11,6 +11,7 @@ import { runPlaybackStartBench } from './playback-start.bench';
 import { runPodcastFeedBench } from './podcast-feed.bench';
 import { runPodcastOpenBench } from './podcast-open.bench';
 import { runStartUpBench } from './start-up.bench';
+import { runTitleSearchBench } from './title-search.bench';
 import { browserApp } from './support/browser-app';
 import { goalMark, missedGoals } from './support/goals';
 import { releaseApp } from './support/release-app';
@@ -18,6 +19,7 @@ import { releaseApp } from './support/release-app';
 // Each answers whether its goals were met (false) or reports its misses itself (through goalMark or the exit code).
 const benches: [string, () => unknown][] = [
   ['search matcher', runSearchMatcherBench],
+  ['title search', runTitleSearchBench],
   ['M3U reader', runM3UReaderBench],
   ['cover extraction', runCoverExtractionBench],
   ['navigation leak', runNavigationLeakBench],

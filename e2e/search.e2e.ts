@@ -123,6 +123,36 @@ describe('search on the dashboard', () => {
     await context.close();
   });
 
+  it('lists activities found by their titles under "In titles", after the tag matches, and opens them', async () => {
+    const { context, page, screen } = await openDashboard();
+    const { field, rows } = await openSearch(screen);
+    const inTitles = screen.getByRole('list', { name: 'In titles' }).getByRole('button');
+    const heading = screen.getByRole('heading', { name: 'In titles', exact: true });
+    await type(field, 'insomnia');
+    await expect.poll(() => rows.first().textContent()).toBe('Sleep Meditation');
+    // Nothing is titled "insomnia": no heading without rows under it.
+    expect(await heading.count()).toBe(0);
+
+    await field.fill('');
+    await type(field, 'sleep');
+    await expect.poll(() => inTitles.allTextContents()).toContain('Sleep Meditation');
+    expect(await heading.isVisible()).toBe(true);
+    const tagTitles = await rows.allTextContents();
+    const titleTitles = await inTitles.allTextContents();
+    expect(titleTitles.filter((title) => tagTitles.includes(title))).toEqual([]);
+    expect(titleTitles.every((title) => /\bsleep/i.test(title))).toBe(true);
+    // The title rows follow the tag rows.
+    if (tagTitles.length > 0) {
+      expect((await inTitles.first().boundingBox())?.y).toBeGreaterThan((await rows.last().boundingBox())?.y ?? Infinity);
+    }
+    await settled(page);
+    await page.screenshot({ path: `${out}/search-dashboard-in-titles.png` });
+
+    await inTitles.filter({ hasText: 'Sleep Meditation' }).first().click();
+    await expect.poll(() => screenOf(page, sleepMeditation).isVisible()).toBe(true);
+    await context.close();
+  });
+
   it('closes the bar on back and leaves the dashboard where it was scrolled', async () => {
     const { context, page, screen, scroller } = await openDashboard();
     const { bar, field, rows, results } = await openSearch(screen);

@@ -2,6 +2,9 @@ import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { closeCircleOutline, moonOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';
+import { readLastSleepTimerLength, writeLastSleepTimerLength, type SleepTimerLength } from '../audio-utilities/sleep-timer/sleep-timer-presets';
+import { debugPrint } from '../builder-base/helpers/debug-print';
+import { usePlatform } from '../builder-base/services/platform-context';
 import { lazyComponent } from '../builder-base/activities/lazy-screen';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { useCubit } from '../builder-base/state/use-cubit';
@@ -29,25 +32,50 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
   const [remaining, setRemaining] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetUsed, setSheetUsed] = useState(false);
+  const [lastLength, setLastLength] = useState<SleepTimerLength | null>(null);
+  const { preferences } = usePlatform();
 
   useEffect(() => {
     if (inactiveScreenEndsCountdown(isPlayerActive, activePlayerId)) timer.cancel();
   }, [isPlayerActive, activePlayerId, timer]);
 
   const counting = isPlayerActive && timerState.kind === 'SleepTimerRunning';
+  const waitingForEnd = isPlayerActive && timerState.kind === 'SleepTimerEndOfTrack';
   const press = () => {
-    if (timerState.kind === 'SleepTimerRunning') timer.cancel();
+    if (timerState.kind !== 'SleepTimerOff') timer.cancel();
     else {
       setSheetUsed(true);
       setSheetOpen(true);
+      // The wheels start at the last length too; until it is read they show what they showed.
+      void readLastSleepTimerLength(preferences).then((last) => {
+        setLastLength(last);
+        if (last?.kind === 'seconds') setRemaining(last.seconds);
+      });
     }
   };
+  const start = (length: SleepTimerLength) => {
+    setSheetOpen(false);
+    if (length.kind === 'endOfTrack') timer.startEndOfTrack();
+    else timer.start(length.seconds);
+    if (length.kind === 'endOfTrack' || length.seconds > 0) {
+      setLastLength(length);
+      writeLastSleepTimerLength(preferences, length).catch((error: unknown) => debugPrint(`Sleep timer length not kept: ${String(error)}`));
+    }
+  };
+  let label = 'Sleep timer';
+  if (counting) label = countdownLabel(timerState.remainingSeconds);
+  else if (waitingForEnd) label = 'End of track';
   return (
     <>
-      <button type="button" className={`lv-sleep-button lv-touch-target${counting ? ' lv-sleep-button-counting' : ''}`} disabled={!isPlayerActive} onClick={press}>
-        <SvgIcon icon={counting ? closeCircleOutline : moonOutline} />
+      <button
+        type="button"
+        className={`lv-sleep-button lv-touch-target${counting || waitingForEnd ? ' lv-sleep-button-counting' : ''}`}
+        disabled={!isPlayerActive}
+        onClick={press}
+      >
+        <SvgIcon icon={counting || waitingForEnd ? closeCircleOutline : moonOutline} />
         <span className="lv-sleep-button-label" data-testid="sleep-timer-label">
-          {counting ? countdownLabel(timerState.remainingSeconds) : 'Sleep timer'}
+          {label}
         </span>
       </button>
       {sheetUsed && (
@@ -56,10 +84,9 @@ export function SleepTimerButton({ timer = SleepTimer.instance }: SleepTimerButt
           remaining={remaining}
           onRemainingChange={setRemaining}
           onCancel={() => setSheetOpen(false)}
-          onOk={() => {
-            setSheetOpen(false);
-            timer.start(remaining);
-          }}
+          onOk={() => start({ kind: 'seconds', seconds: remaining })}
+          lastLength={lastLength}
+          onPreset={start}
         />
       )}
     </>

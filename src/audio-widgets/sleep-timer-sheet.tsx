@@ -1,10 +1,12 @@
 import { IonModal } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { presetsLastFirst, type SleepTimerLength } from '../audio-utilities/sleep-timer/sleep-timer-presets';
 import { useBackCloses } from '../builder-base/widgets/use-back-closes';
 import { DurationWheelPicker } from './duration-wheel-picker';
 import { useOverlayTheme } from './overlay-theme-context';
 import '../builder-base/widgets/touch-target.css';
 import './audio-widgets.css';
+import './sleep-timer-presets.css';
 
 export interface SleepTimerSheetProps {
   readonly isOpen: boolean;
@@ -13,10 +15,14 @@ export interface SleepTimerSheetProps {
   readonly onRemainingChange: (seconds: number) => void;
   readonly onCancel: () => void;
   readonly onOk: () => void;
+  /** The length used last time, offered first among the chips. */
+  readonly lastLength: SleepTimerLength | null;
+  /** A chip was tapped: the timer starts with its length at once. */
+  readonly onPreset: (length: SleepTimerLength) => void;
 }
 
-/** The bottom sheet in which the sleep timer's length is picked. */
-export function SleepTimerSheet({ isOpen, remaining, onRemainingChange, onCancel, onOk }: SleepTimerSheetProps): ReactElement {
+/** The bottom sheet in which the sleep timer's length is picked: a chip starts it at once, the wheels take any other length. */
+export function SleepTimerSheet({ isOpen, ...content }: SleepTimerSheetProps): ReactElement {
   const overlayTheme = useOverlayTheme();
   return (
     <IonModal
@@ -26,20 +32,29 @@ export function SleepTimerSheet({ isOpen, remaining, onRemainingChange, onCancel
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
-      onDidDismiss={onCancel}
+      onDidDismiss={content.onCancel}
       aria-label="Sleep timer"
     >
-      {isOpen && <SheetContent remaining={remaining} onRemainingChange={onRemainingChange} onCancel={onCancel} onOk={onOk} />}
+      {isOpen && <SheetContent {...content} />}
     </IonModal>
   );
 }
 
-function SheetContent({ remaining, onRemainingChange, onCancel, onOk }: Omit<SleepTimerSheetProps, 'isOpen'>): ReactElement {
+function SheetContent({ remaining, onRemainingChange, onCancel, onOk, lastLength, onPreset }: Omit<SleepTimerSheetProps, 'isOpen'>): ReactElement {
   useBackCloses(onCancel);
   return (
     <div className="lv-sleep-sheet-content">
       <div className="lv-sleep-sheet-grip" aria-hidden="true" />
       <h2 className="lv-sleep-sheet-title">Sleep timer</h2>
+      <ul className="lv-sleep-presets" aria-label="Sleep timer presets">
+        {presetsLastFirst(lastLength).map(({ label, length }) => (
+          <li key={label}>
+            <button type="button" className="lv-sleep-preset" onClick={() => onPreset(length)}>
+              {label}
+            </button>
+          </li>
+        ))}
+      </ul>
       <DurationWheelPicker value={remaining} onChange={onRemainingChange} />
       <div className="lv-sleep-sheet-actions">
         <button type="button" className="lv-sheet-button lv-touch-target" onClick={onCancel}>

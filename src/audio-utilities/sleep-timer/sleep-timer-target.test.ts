@@ -46,4 +46,37 @@ describe('audioHandlerSleepTarget', () => {
     expect(setVolume).not.toHaveBeenCalled();
     expect(timer.state.kind).toBe('SleepTimerOff');
   });
+
+  it('at "End of track", pauses when the track ends, readies the next one, and turns off', async () => {
+    const singleton = new AudioHandlerSingleton();
+    const { handler, engine } = await playingHandler();
+    await singleton.setAudioHandler(handler);
+    const timer = new SleepTimer(audioHandlerSleepTarget(undefined, () => singleton));
+    timer.startEndOfTrack();
+    expect(timer.state.kind).toBe('SleepTimerEndOfTrack');
+
+    await engine.endEntry();
+    expect(engine.playing).toBe(false);
+    expect(engine.currentIndex).toBe(1);
+    expect(timer.state.kind).toBe('SleepTimerOff');
+    // The request held for one ending: played again, the next track moves on as usual.
+    await engine.play();
+    await engine.endEntry();
+    expect([engine.playing, engine.currentIndex]).toEqual([true, 2]);
+  });
+
+  it.each([
+    ['cancelled', (timer: SleepTimer) => timer.cancel()],
+    ['replaced by a countdown', (timer: SleepTimer) => timer.start(600)],
+  ])('plays on at the end of the track once "End of track" is %s', async (_, change) => {
+    const singleton = new AudioHandlerSingleton();
+    const { handler, engine } = await playingHandler();
+    await singleton.setAudioHandler(handler);
+    const timer = new SleepTimer(audioHandlerSleepTarget(undefined, () => singleton));
+    timer.startEndOfTrack();
+    change(timer);
+    await engine.endEntry();
+    expect([engine.playing, engine.currentIndex]).toEqual([true, 1]);
+    timer.close();
+  });
 });

@@ -7,6 +7,11 @@ export interface SleepTimerTarget {
   pause(): Promise<void>;
   /** Sets the playback volume as a share of full volume, from 0 to 1. */
   setVolume(volume: number): Promise<void>;
+  /**
+   * Pauses at the end of what plays now instead of moving on, and then calls `onPaused`;
+   * the answer withdraws the request. Nothing happens when nothing is loaded.
+   */
+  pauseAtEndOfTrack(onPaused: () => void): () => void;
 }
 
 /** Sets the volume (0 to 1) of one engine. */
@@ -27,6 +32,16 @@ export function audioHandlerSleepTarget(
     async setVolume(volume) {
       const handler = singleton().audioHandler;
       if (handler) await setEngineVolume(handler.engine, volume);
+    },
+    pauseAtEndOfTrack(onPaused) {
+      const engine = singleton().audioHandler?.engine;
+      if (!engine) return () => undefined;
+      const subscription = engine.pausedAtEndOfEntry.subscribe(onPaused);
+      engine.pauseAtEndOfEntry(true);
+      return () => {
+        subscription.unsubscribe();
+        engine.pauseAtEndOfEntry(false);
+      };
     },
   };
 }

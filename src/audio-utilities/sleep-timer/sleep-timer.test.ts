@@ -10,6 +10,7 @@ function recordingTarget() {
   const target: SleepTimerTarget = {
     pause: async () => void calls.push('pause'),
     setVolume: async (volume) => void calls.push(Math.round(volume * 100) / 100),
+    pauseAtEndOfTrack: () => () => undefined,
   };
   return { target, calls };
 }
@@ -108,7 +109,7 @@ describe('SleepTimer', () => {
   it('turns off when the pause fails, writing the failure to the debug log only', async () => {
     const lines: string[] = [];
     setDebugPrint((line) => lines.push(line));
-    const timer = new SleepTimer({ pause: () => Promise.reject(new Error('gone')), setVolume: async () => undefined });
+    const timer = new SleepTimer({ pause: () => Promise.reject(new Error('gone')), setVolume: async () => undefined, pauseAtEndOfTrack: () => () => undefined });
     timer.start(0);
     await seconds(1);
     setDebugPrint(() => undefined);

@@ -1,6 +1,6 @@
 import { debugPrint } from '../../builder-base/helpers/debug-print';
 import { Cubit } from '../../builder-base/state/cubit';
-import { sleepTimerOff, sleepTimerRunning, type SleepTimerState } from './sleep-timer-state';
+import { sleepTimerEndOfTrack, sleepTimerOff, sleepTimerRunning, type SleepTimerState } from './sleep-timer-state';
 import { audioHandlerSleepTarget, type SleepTimerTarget } from './sleep-timer-target';
 
 const secondMilliseconds = 1000;
@@ -29,6 +29,7 @@ export class SleepTimer extends Cubit<SleepTimerState> {
   }
 
   private tickTimer: ReturnType<typeof setTimeout> | null = null;
+  private withdrawEndOfTrack: (() => void) | null = null;
   /** When the pause falls, in the clock's milliseconds. */
   private deadline = 0;
   private fadeLength = 0;
@@ -47,6 +48,7 @@ export class SleepTimer extends Cubit<SleepTimerState> {
   start(seconds: number): void {
     if (this.isClosed) return;
     this.stopTicking();
+    this.stopWaitingForEnd();
     this.restoreVolume();
     const total = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
     // A timer shorter than the fade fades over its whole length rather than dropping at once.
@@ -56,9 +58,27 @@ export class SleepTimer extends Cubit<SleepTimerState> {
     this.scheduleTick(secondMilliseconds);
   }
 
+  /**
+   * Pauses when the track or episode that plays now ends, instead of moving on (no fade: the
+   * track's own ending is the fade), replacing a countdown that runs.
+   */
+  startEndOfTrack(): void {
+    if (this.isClosed) return;
+    this.stopTicking();
+    this.stopWaitingForEnd();
+    this.restoreVolume();
+    this.emit(sleepTimerEndOfTrack);
+    this.withdrawEndOfTrack = this.target.pauseAtEndOfTrack(() => {
+      this.withdrawEndOfTrack?.();
+      this.withdrawEndOfTrack = null;
+      this.emit(sleepTimerOff);
+    });
+  }
+
   /** Stops the countdown without pausing anything. */
   cancel(): void {
     this.stopTicking();
+    this.stopWaitingForEnd();
     this.restoreVolume();
     this.emit(sleepTimerOff);
   }
@@ -95,6 +115,11 @@ export class SleepTimer extends Cubit<SleepTimerState> {
   private scheduleTick(delay: number): void {
     this.stopTicking();
     this.tickTimer = setTimeout(() => this.tick(), delay);
+  }
+
+  private stopWaitingForEnd(): void {
+    this.withdrawEndOfTrack?.();
+    this.withdrawEndOfTrack = null;
   }
 
   private stopTicking(): void {

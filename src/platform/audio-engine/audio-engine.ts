@@ -87,6 +87,8 @@ export interface AudioEngine {
   readonly durationStream: Observable<number | null>;
   readonly playingStream: Observable<boolean>;
   readonly streamMetadata: Observable<StreamMetadata>;
+  /** Fires when an entry ended and playback paused, as `pauseAtEndOfEntry` asked. */
+  readonly pausedAtEndOfEntry: Observable<void>;
 
   /**
    * Replaces the playlist and prepares the initial entry. Resolves with its duration when
@@ -104,6 +106,11 @@ export interface AudioEngine {
   /** Makes a new shuffle order, the current entry first. */
   shuffle(): Promise<void>;
   setSpeed(speed: number): Promise<void>;
+  /**
+   * When the current entry next ends, pause instead of playing on: the following entry is made
+   * ready, paused at its start (a last entry stays completed). Holds for one ending; false withdraws it.
+   */
+  pauseAtEndOfEntry(enabled: boolean): void;
   /** Playback volume as a share of full volume, 0 to 1 (clamped); the sleep timer fades with it. */
   setVolume(volume: number): Promise<void>;
   addSource(entry: AudioSourceEntry): Promise<void>;

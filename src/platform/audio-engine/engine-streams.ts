@@ -11,6 +11,7 @@ export class EngineStreams {
   readonly duration = new BehaviorSubject<number | null>(null);
   readonly playing = new BehaviorSubject<boolean>(false);
   readonly metadata = new Subject<StreamMetadata>();
+  readonly pausedAtEnd = new Subject<void>();
 
   /** Announces the playlist; its play order is the shuffle order while shuffle is on. */
   publishSequence(sequence: readonly AudioSourceEntry[], shuffleIndices: readonly number[], shuffleModeEnabled: boolean): void {
@@ -19,6 +20,6 @@ export class EngineStreams {
   }
 
   complete(): void {
-    for (const subject of [this.events, this.errors, this.index, this.sequence, this.position, this.duration, this.playing, this.metadata]) subject.complete();
+    for (const subject of [this.events, this.errors, this.index, this.sequence, this.position, this.duration, this.playing, this.metadata, this.pausedAtEnd]) subject.complete();
   }
 }

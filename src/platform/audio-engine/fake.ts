@@ -149,6 +149,16 @@ export class FakeAudioEngine extends StreamingEngine implements AudioEngine {
     this.setState('completed');
   }
 
+  /** The current entry plays to its end: on to the next one, or paused there when asked to. */
+  async endEntry(): Promise<void> {
+    const next = this.nextIndex;
+    const pause = this.takePauseAtEnd();
+    if (pause) await this.pause();
+    if (next === null) this.complete();
+    else await this.seek(0, next);
+    if (pause) this.streams.pausedAtEnd.next();
+  }
+
   private load(index: number, position: number): void {
     this.loadAttempts.push(index);
     const uri = this.sequence[index]?.uri;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { positionReportPeriod, sourceKindForUri, type AudioEngineError, type AudioSourceEntry } from './audio-engine';
 import { HtmlAudioEngine } from './html-audio-engine';
 
@@ -106,6 +106,29 @@ describe('HtmlAudioEngine', () => {
     await Promise.resolve();
     expect(engine.processingState).toBe('completed');
     expect(engine.playing).toBe(true);
+  });
+
+  it('asked to pause at the end of an entry, readies the next one paused and says so, once', async () => {
+    const { element, engine } = makeEngine();
+    const loading = engine.setAudioSources(entries, 0);
+    await Promise.resolve();
+    element.ready(10);
+    await loading;
+    await engine.play();
+    let pauses = 0;
+    engine.pausedAtEndOfEntry.subscribe(() => (pauses += 1));
+    engine.pauseAtEndOfEntry(true);
+    element.dispatchEvent(new Event('ended'));
+    await Promise.resolve();
+    element.ready(10);
+    await vi.waitFor(() => expect(pauses).toBe(1));
+    expect([engine.currentIndex, engine.playing, element.paused]).toEqual([1, false, true]);
+    expect(element.loads.at(-1)).toBe('/assets/audio/b.mp3');
+
+    await engine.play();
+    element.dispatchEvent(new Event('ended'));
+    await Promise.resolve();
+    expect([engine.currentIndex, engine.playing, pauses]).toEqual([2, true, 1]);
   });
 
   it('a stream that drops while playing reports an error and stops playing, without throwing', async () => {

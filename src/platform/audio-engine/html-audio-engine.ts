@@ -271,6 +271,15 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
 
   private async onEnded(): Promise<void> {
     const next = this.order.next(this.index, this.loop, this.shuffled);
+    if (this.takePauseAtEnd()) {
+      this.setPlaying(false);
+      if (next === null) {
+        this.setState('completed');
+        this.reportPosition();
+      } else await this.seek(0, next);
+      this.streams.pausedAtEnd.next();
+      return;
+    }
     if (next === null) {
       this.setState('completed');
       this.reportPosition();

@@ -14,4 +14,17 @@ export abstract class StreamingEngine {
   readonly playingStream = this.streams.playing.asObservable();
   /** Browsers do not expose ICY metadata, so in the browser this stream stays silent. */
   readonly streamMetadata: Observable<StreamMetadata> = this.streams.metadata.asObservable();
+  readonly pausedAtEndOfEntry = this.streams.pausedAtEnd.asObservable();
+  private pauseAtEnd = false;
+
+  pauseAtEndOfEntry(enabled: boolean): void {
+    this.pauseAtEnd = enabled;
+  }
+
+  /** Whether the entry that has just ended pauses playback; the request holds for one ending. */
+  protected takePauseAtEnd(): boolean {
+    const pause = this.pauseAtEnd;
+    this.pauseAtEnd = false;
+    return pause;
+  }
 }

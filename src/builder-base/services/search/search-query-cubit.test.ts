@@ -118,6 +118,20 @@ describe('SearchQueryCubit', () => {
     expect(new SearchResult(model).equals(new SearchResult({ title: 'Rain' }))).toBe(false);
   });
 
+  it('lists title matches after the first results, without the models those already hold', async () => {
+    const cubit = new SearchQueryCubit<Model>();
+    const shared = { title: 'Rain' };
+    const titleOnly = { title: 'Rain Music' };
+    const first: SearchRepository<Model> = { search: async () => [new SearchResult(shared)] };
+    const titles: SearchRepository<Model> = { search: async () => [new SearchResult(titleOnly), new SearchResult(shared)] };
+    const states = record(cubit);
+    await cubit.search('rain', first, titles);
+    await cubit.search('rain m', first, titles);
+    const titlesOf = (state: SearchQueryState<Model>) => (state.kind === 'SearchResultsUpdated' ? state.titleResults.map(({ model }) => model) : []);
+    expect(summary(states)).toEqual(['SearchResultsUpdated loading []', 'SearchResultsUpdated [Rain]', 'SearchResultsUpdated loading [Rain]', 'SearchResultsUpdated [Rain]']);
+    expect(states.map(titlesOf)).toEqual([[], [titleOnly], [titleOnly], [titleOnly]]);
+  });
+
   it('lets the latest query have the last word when an earlier search finishes after it', async () => {
     const cubit = new SearchQueryCubit<{ title: string }>();
     let finishSlow: (results: SearchResult<{ title: string }>[]) => void = () => undefined;

@@ -11,6 +11,7 @@ import { searchError, searchQueryEmpty, searchResultsUpdated, type SearchQuerySt
  */
 export class SearchQueryCubit<M> extends Cubit<SearchQueryState<M>> {
   private completedResults: readonly SearchResult<M>[] = [];
+  private completedTitleResults: readonly SearchResult<M>[] = [];
   private latestQuery = 0;
 
   constructor() {
@@ -22,7 +23,11 @@ export class SearchQueryCubit<M> extends Cubit<SearchQueryState<M>> {
     return this.completedResults;
   }
 
-  async search(query: string, repository: SearchRepository<M>): Promise<void> {
+  /**
+   * Searches `repository`, and `titles` besides when given: its results follow the first ones,
+   * without those the first already found.
+   */
+  async search(query: string, repository: SearchRepository<M>, titles?: SearchRepository<M>): Promise<void> {
     // The space that ends a word changes nothing yet; the results for the word stay listed.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const thisQuery = ++this.latestQuery;
@@ -30,12 +35,15 @@ export class SearchQueryCubit<M> extends Cubit<SearchQueryState<M>> {
       this.emit(searchQueryEmpty);
       return;
     }
-    this.emit(searchResultsUpdated(this.completedResults, true));
+    this.emit(searchResultsUpdated(this.completedResults, true, this.completedTitleResults));
     try {
-      const results = await repository.search(query);
+      const [results, titleMatches] = await Promise.all([repository.search(query), titles?.search(query) ?? []]);
       if (thisQuery !== this.latestQuery) return;
+      const listed = new Set(results.map(({ model }) => model));
+      const titleResults = titleMatches.filter(({ model }) => !listed.has(model));
       this.completedResults = results;
-      this.emit(searchResultsUpdated(results, false));
+      this.completedTitleResults = titleResults;
+      this.emit(searchResultsUpdated(results, false, titleResults));
     } catch {
       if (thisQuery === this.latestQuery) this.emit(searchError);
     }

@@ -12,6 +12,8 @@ export interface SearchResultsUpdated<M> {
   readonly kind: 'SearchResultsUpdated';
   readonly results: readonly SearchResult<M>[];
   readonly isLoading: boolean;
+  /** Activities found by their titles that the tag matches above do not list already. */
+  readonly titleResults: readonly SearchResult<M>[];
 }
 
 /** The last search failed. */
@@ -28,6 +30,10 @@ export const searchQueryEmpty: SearchQueryEmpty = { kind: 'SearchQueryEmpty', re
 
 export const searchError: SearchError = { kind: 'SearchError', results: [], isLoading: false };
 
-export function searchResultsUpdated<M>(results: readonly SearchResult<M>[], isLoading: boolean): SearchResultsUpdated<M> {
-  return { kind: 'SearchResultsUpdated', results, isLoading };
+export function searchResultsUpdated<M>(
+  results: readonly SearchResult<M>[],
+  isLoading: boolean,
+  titleResults: readonly SearchResult<M>[] = [],
+): SearchResultsUpdated<M> {
+  return { kind: 'SearchResultsUpdated', results, isLoading, titleResults };
 }

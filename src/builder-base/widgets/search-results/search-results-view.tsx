@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useId, type ReactElement } from 'react';
 import { lazyComponent } from '../../activities/lazy-screen';
 import { Spinner } from '../spinner';
 import { useProvidedCubit } from '../../state/cubit-provider';
@@ -25,14 +25,16 @@ export interface SearchResultsViewProps {
 
 /**
  * The found activities in place of the screen's body: an error or "No matches found", a
- * spinner for the first search, then the rows, with a thin bar across the top while a newer
- * search runs. A tap anywhere on it puts the keyboard away but leaves the bar open.
+ * spinner for the first search, then the rows (the tag matches, then under "In titles" the
+ * title matches), with a thin bar across the top while a newer search runs. A tap anywhere on it puts the keyboard away but leaves the bar open.
  */
 export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElement {
   const state = useCubit(useProvidedCubit(SearchQueryCubitContext));
   const searchBar = useProvidedCubit(SearchBarBlocContext);
   const hideKeyboard = () => searchBar.state.focusNode.unfocus();
   const dashboard = layout === 'dashboard';
+  const rowHeight = dashboard ? dashboardRowHeight : undefined;
+  const titlesHeadingId = useId();
   const searching = state.kind !== 'SearchError' && state.isLoading;
   useEffect(() => {
     if (searching) void loadProgressBar().catch(() => undefined);
@@ -44,9 +46,9 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
     content = null;
   } else if (state.kind === 'SearchError') {
     content = <p className="lv-search-results-message">Error retrieving search data</p>;
-  } else if (state.isLoading && state.results.length === 0) {
+  } else if (state.isLoading && state.results.length === 0 && state.titleResults.length === 0) {
     content = <Spinner className="lv-search-results-spinner" label="Searching" />;
-  } else if (state.results.length === 0) {
+  } else if (state.results.length === 0 && state.titleResults.length === 0) {
     content = <p className="lv-search-results-message">No matches found</p>;
   } else {
     content = (
@@ -56,11 +58,25 @@ export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElem
         ) : (
           !dashboard && <div className="lv-search-results-progress-gap" />
         )}
-        <ul className="lv-search-results-list" aria-label="Search results">
-          {state.results.map((result) => (
-            <SearchResultItemWidget key={result.model.route} result={result} height={dashboard ? dashboardRowHeight : undefined} />
-          ))}
-        </ul>
+        {state.results.length > 0 && (
+          <ul className="lv-search-results-list" aria-label="Search results">
+            {state.results.map((result) => (
+              <SearchResultItemWidget key={result.model.route} result={result} height={rowHeight} />
+            ))}
+          </ul>
+        )}
+        {state.titleResults.length > 0 && (
+          <section className="lv-search-results-titles" aria-labelledby={titlesHeadingId}>
+            <h2 id={titlesHeadingId} className="lv-search-results-heading">
+              In titles
+            </h2>
+            <ul className="lv-search-results-list" aria-label="In titles">
+              {state.titleResults.map((result) => (
+                <SearchResultItemWidget key={result.model.route} result={result} height={rowHeight} />
+              ))}
+            </ul>
+          </section>
+        )}
       </div>
     );
   }
