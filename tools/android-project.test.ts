@@ -55,6 +55,21 @@ describe('the Android manifest', () => {
     expect(values).toMatch(/<string name="admob_app_id"[^>]*>ca-app-pub-\d+~\d+<\/string>/);
   });
 
+  it('keeps downloaded episodes and their index out of cloud backups, under either set of backup rules', () => {
+    const application = only(elements('application'), 'application');
+    const rules = (name: string): Element => {
+      const resource = /^@xml\/(\w+)$/.exec(androidAttr(application, name) ?? '')?.[1] ?? name;
+      const doc = new DOMParser().parseFromString(readFileSync(join(root, `android/app/src/main/res/xml/${resource}.xml`), 'utf8'), 'text/xml');
+      return only(doc.documentElement ? [doc.documentElement as unknown as Element] : [], name);
+    };
+    const cloud = only(Array.from(rules('dataExtractionRules').getElementsByTagName('cloud-backup')), 'cloud-backup');
+    for (const scope of [cloud, rules('fullBackupContent')]) {
+      const excluded = Array.from(scope.getElementsByTagName('exclude')).map((e) => `${e.getAttribute('domain')}:${e.getAttribute('path')}`);
+      expect(excluded).toContain('file:file-cache/');
+      expect(scope.getElementsByTagName('include')).toHaveLength(0);
+    }
+  });
+
   it('may look up the apps that open the schemes handed outside', () => {
     const queried = Array.from(only(elements('queries'), 'queries').getElementsByTagName('data')).map((d) => androidAttr(d, 'scheme'));
     expect(new Set(queried)).toEqual(new Set(['tel', 'sms', 'mailto', 'market', 'https']));
