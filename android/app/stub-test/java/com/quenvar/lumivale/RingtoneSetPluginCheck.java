@@ -134,8 +134,10 @@ public final class RingtoneSetPluginCheck {
     private static void refusals() throws IOException {
         RingtoneSetPluginCheck device = new RingtoneSetPluginCheck(34);
         Settings.System.writable = false;
-        PluginCall call = device.call(device.prepared("rain.mp3", MP3), null);
+        File prepared = device.prepared("rain.mp3", MP3);
+        PluginCall call = device.call(prepared, null);
         device.plugin.setRingtone(call);
+        Checks.that(!prepared.exists(), "the prepared file is deleted when the permission is missing");
         Checks.equal("com.quenvar.lumivale was not granted  this permission: android.permission.WRITE_SETTINGS.", call.rejected, "refusal wording");
         Checks.equal(1, device.context.started.size(), "the settings page is opened");
         Checks.equal(0, device.store.rows.size(), "nothing stored without the permission");

@@ -64,19 +64,19 @@ public class RingtoneSetPlugin extends Plugin {
             return;
         }
         Context context = getContext();
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.M && !Settings.System.canWrite(context)) {
-            Intent intent = new Intent(Settings.ACTION_MANAGE_WRITE_SETTINGS, Uri.parse("package:" + context.getPackageName()));
-            intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-            context.startActivity(intent);
-            call.reject(context.getPackageName() + " was not granted  this permission: android.permission.WRITE_SETTINGS.");
-            return;
-        }
         File file = new File(path);
-        if (!file.isFile()) {
-            call.reject("Sound file not found: " + file.getName());
-            return;
-        }
         try {
+            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.M && !Settings.System.canWrite(context)) {
+                Intent intent = new Intent(Settings.ACTION_MANAGE_WRITE_SETTINGS, Uri.parse("package:" + context.getPackageName()));
+                intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+                context.startActivity(intent);
+                call.reject(context.getPackageName() + " was not granted  this permission: android.permission.WRITE_SETTINGS.");
+                return;
+            }
+            if (!file.isFile()) {
+                call.reject("Sound file not found: " + file.getName());
+                return;
+            }
             String mimeType = SoundFiles.mimeType(file.getName(), head(file), call.getString("mimeType"));
             String displayName = SoundFiles.displayName(file.getName(), mimeType);
             ContentResolver resolver = context.getContentResolver();
@@ -92,6 +92,7 @@ public class RingtoneSetPlugin extends Plugin {
         } catch (Exception error) {
             call.reject(error.getMessage() == null ? error.toString() : error.getMessage(), error);
         } finally {
+            // Whatever the answer, the app prepares the file afresh for the next attempt.
             deleteIfPrepared(context, file);
         }
     }
