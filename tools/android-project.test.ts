@@ -55,6 +55,21 @@ describe('the Android manifest', () => {
     expect(values).toMatch(/<string name="admob_app_id"[^>]*>ca-app-pub-\d+~\d+<\/string>/);
   });
 
+  it('keeps downloaded episodes and their index out of cloud backups, under either set of backup rules', () => {
+    const application = only(elements('application'), 'application');
+    const rules = (name: string): Element => {
+      const resource = /^@xml\/(\w+)$/.exec(androidAttr(application, name) ?? '')?.[1] ?? name;
+      const doc = new DOMParser().parseFromString(readFileSync(join(root, `android/app/src/main/res/xml/${resource}.xml`), 'utf8'), 'text/xml');
+      return only(doc.documentElement ? [doc.documentElement as unknown as Element] : [], name);
+    };
+    const cloud = only(Array.from(rules('dataExtractionRules').getElementsByTagName('cloud-backup')), 'cloud-backup');
+    for (const scope of [cloud, rules('fullBackupContent')]) {
+      const excluded = Array.from(scope.getElementsByTagName('exclude')).map((e) => `${e.getAttribute('domain')}:${e.getAttribute('path')}`);
+      expect(excluded).toContain('file:file-cache/');
+      expect(scope.getElementsByTagName('include')).toHaveLength(0);
+    }
+  });
+
   it('may look up the apps that open the schemes handed outside', () => {
     const queried = Array.from(only(elements('queries'), 'queries').getElementsByTagName('data')).map((d) => androidAttr(d, 'scheme'));
     expect(new Set(queried)).toEqual(new Set(['tel', 'sms', 'mailto', 'market', 'https']));
@@ -82,5 +97,48 @@ describe('the Capacitor plugins', () => {
   it.each([...used])('%s is a dependency and registered in the Android project', (name) => {
     expect(project.dependencies[name]).toBeDefined();
     expect(registered).toContain(name);
+  });
+});
+
+describe('the README', () => {
+  it("names the JDK that Capacitor's Gradle files compile for", () => {
+    const gradle = readFileSync(join(root, 'node_modules/@capacitor/android/capacitor/build.gradle'), 'utf8');
+    const java = /sourceCompatibility\s+JavaVersion\.VERSION_(\d+)/.exec(gradle)?.[1];
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    expect(java).toBeDefined();
+    expect([...readme.matchAll(/JDK (\d+)/g)].map((match) => match[1])).toEqual([java]);
+  });
+});
+
+describe('the launcher icon', () => {
+  const res = join(root, 'android/app/src/main/res');
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const layers = (name: string): Map<string, string> => {
+    const icon = new DOMParser().parseFromString(readFileSync(join(res, `mipmap-anydpi-v26/${name}.xml`), 'utf8'), 'text/xml').documentElement;
+    const children = icon ? (Array.from(icon.childNodes) as unknown as Element[]).filter((node) => node.nodeType === 1) : [];
+    return new Map(children.map((layer) => [layer.tagName, androidAttr(layer, 'drawable') ?? '']));
+  };
+
+  it.each(['ic_launcher', 'ic_launcher_round'])('%s is adaptive with a monochrome layer for themed icons, drawn in every density', (name) => {
+    const icon = layers(name);
+    expect([...icon.keys()]).toEqual(['background', 'foreground', 'monochrome']);
+    for (const layer of ['foreground', 'monochrome']) {
+      const picture = /^@mipmap\/(\w+)$/.exec(icon.get(layer) ?? '')?.[1];
+      expect(picture, layer).toBeDefined();
+      for (const density of densities) expect(readdirSync(join(res, `mipmap-${density}`)), `${layer} in ${density}`).toContain(`${picture}.png`);
+    }
+  });
+
+  it('leaves no launcher drawable that nothing uses', () => {
+    const application = only(elements('application'), 'application');
+    const used = new Set(
+      [androidAttr(application, 'icon'), androidAttr(application, 'roundIcon'), ...['ic_launcher', 'ic_launcher_round'].flatMap((name) => [...layers(name).values()])]
+        .map((ref) => /^@(mipmap|drawable)\/(\w+)$/.exec(ref ?? ''))
+        .flatMap((match) => (match ? [`${match[1]}/${match[2]}`] : [])),
+    );
+    const launcherFiles = readdirSync(res)
+      .filter((dir) => /^(mipmap|drawable)(-|$)/.test(dir))
+      .flatMap((dir) => readdirSync(join(res, dir)).filter((file) => file.startsWith('ic_launcher')).map((file) => `${dir.split('-')[0]}/${file.replace(/\..*$/, '')}`));
+    expect(launcherFiles.filter((file) => !used.has(file))).toEqual([]);
   });
 });

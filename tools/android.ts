@@ -5,14 +5,16 @@
  *   npx tsx tools/android.ts sync   build the web app, copy it into android/, update plugins
  *   npx tsx tools/android.ts add    the same, creating android/ first when it is missing
  *
- * After the CLI, the settings the Android side reads (the AdMob app id, the application id)
- * are written from the same build variables and defaults as the app's own settings.
+ * After the CLI, the settings the Android side reads (the AdMob app id, the application id,
+ * the version code and name) are written from the same build variables and defaults as the
+ * app's own settings and app model.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { nativeProjectDefaults } from '../src/builder/native-project-settings';
+import { withAppIdentity } from './android-app-identity';
 
 const root = join(import.meta.dirname, '..');
 const cliNode = 'node@24';
@@ -47,7 +49,10 @@ function writeNativeSettings(): void {
   );
   const gradlePath = join(root, 'android/app/build.gradle');
   const gradle = readFileSync(gradlePath, 'utf8');
-  writeIfChanged(gradlePath, gradle.replace(/applicationId "[^"]*"/, `applicationId "${packageName}"`));
+  writeIfChanged(
+    gradlePath,
+    withAppIdentity(gradle, { packageName, versionCode: nativeProjectDefaults.versionCode, versionName: nativeProjectDefaults.appVersion }),
+  );
 }
 
 const command = process.argv[2];

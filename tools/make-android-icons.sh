@@ -22,7 +22,26 @@ for density in "${!launcher[@]}"; do
   # Adaptive foreground: 108 dp, the picture filling it (the system masks the outer third).
   fg=$((size * 108 / 48))
   "$magick_cmd" "$icon" -resize "${fg}x${fg}" -strip "$dir/ic_launcher_foreground.png"
+  # Themed icon (Android 13+): the system tints this layer's alpha. The icon's bright shapes
+  # (moon, lotus, stars) become opaque white, its night sky transparent, at the foreground's scale.
+  "$magick_cmd" -size "${fg}x${fg}" xc:white \
+    \( "$icon" -alpha off -colorspace Gray -level 65%,90% -resize "${fg}x${fg}" \) \
+    -compose CopyOpacity -composite -strip "PNG32:$dir/ic_launcher_monochrome.png"
 done
+
+# The adaptive icon's layers; the template's own vector drawables are not used.
+for name in ic_launcher ic_launcher_round; do
+  cat > "$res/mipmap-anydpi-v26/$name.xml" <<XML
+<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/ic_launcher_background"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+    <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
+</adaptive-icon>
+XML
+done
+rm -f "$res/drawable-v24/ic_launcher_foreground.xml" "$res/drawable/ic_launcher_background.xml"
+rmdir "$res/drawable-v24" 2>/dev/null || true
 
 cat > "$res/values/ic_launcher_background.xml" <<XML
 <?xml version="1.0" encoding="utf-8"?>

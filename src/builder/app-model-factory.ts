@@ -6,6 +6,7 @@ import { launchNotice, licenseAgreement } from './config/first-run-dialogs';
 import * as configAccessors from './config/generated-accessors';
 import { activityList } from './config/generated-accessors';
 import { globalTheme } from './config/themes';
+import { nativeProjectDefaults } from './native-project-settings';
 import { settings } from './settings';
 
 /** The one app model of the process, read from the generated configuration in start-up order. */
@@ -20,8 +21,8 @@ export function createAppModel(): AppModel {
   const rewarded = rewardAds();
   return {
     appTitle: 'Lumivale',
-    appVersion: '2.4',
-    versionCode: 1661,
+    appVersion: nativeProjectDefaults.appVersion,
+    versionCode: nativeProjectDefaults.versionCode,
     packageName: settings.packageName,
     builderVersion: '2.79.1',
     activities,

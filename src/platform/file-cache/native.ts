@@ -1,13 +1,18 @@
-import { Preferences } from '@capacitor/preferences';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { bytesToBase64 } from '../bytes-to-base64';
 import { HttpNetworkError } from '../http/http-client';
 import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
 import { resolveDownloadUrl } from './resolve-download-url';
 
+// Downloads live in the app's data directory: the cache directory is the system's to clear,
+// and an episode the user downloaded for a flight must still be there. Each file's index
+// entry is a small JSON file in the same folder, so the two always travel together: the
+// backup rules (res/xml) keep this folder out of cloud backups (episodes would overrun its
+// quota) and let it move whole to a new phone.
+const directory = Directory.Data;
 const folder = 'file-cache';
-const indexPrefix = 'fileCache:';
+const indexFolder = `${folder}/index`;
 
 interface IndexEntry extends CachedFile {
   readonly path: string;
@@ -18,6 +23,12 @@ function fileNameFor(key: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i += 1) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193) >>> 0;
   return `${hash.toString(16)}-${Date.now().toString(36)}`;
+}
+
+/** One index file per key, named by the key's SHA-256, so any key fits a file name and none collide. */
+async function indexPathFor(key: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(key)));
+  return `${indexFolder}/${Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('')}.json`;
 }
 
 function base64ToBytes(data: string): Uint8Array {
@@ -34,7 +45,7 @@ function transferFailure(url: string, error: unknown): Error {
 }
 
 /**
- * Files in the app's cache directory with a small index in the preferences. Remote files
+ * Files in the app's data directory with an index entry beside them. Remote files
  * come through the file-transfer plugin (progress from its events); the app's own packaged
  * files are served by the WebView, so they are fetched there and written out.
  */
@@ -42,21 +53,21 @@ export class FilesystemFileCache implements FileCache {
   async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
     const address = resolveDownloadUrl(url, window.location.href);
     const path = `${folder}/${fileNameFor(key)}`;
-    const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
-    await Filesystem.mkdir({ path: folder, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+    const { uri } = await Filesystem.getUri({ path, directory });
+    await Filesystem.mkdir({ path: indexFolder, directory, recursive: true }).catch(() => undefined);
     let mimeType: string;
     try {
       mimeType = address.origin === window.location.origin ? await this.fetchLocal(url, address, path) : await this.transfer(url, address, uri, onProgress);
     } catch (error) {
       // The earlier file stays; only the broken part of this attempt goes.
-      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+      await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
       throw error;
     }
-    const { size } = await Filesystem.stat({ path, directory: Directory.Cache });
+    const { size } = await Filesystem.stat({ path, directory });
     const earlier = await this.entry(key);
     const entry: IndexEntry = { key, url, size, mimeType, path };
-    await Preferences.set({ key: indexPrefix + key, value: JSON.stringify(entry) });
-    if (earlier) await Filesystem.deleteFile({ path: earlier.path, directory: Directory.Cache }).catch(() => undefined);
+    await Filesystem.writeFile({ path: await indexPathFor(key), data: JSON.stringify(entry), directory, encoding: Encoding.UTF8 });
+    if (earlier) await Filesystem.deleteFile({ path: earlier.path, directory }).catch(() => undefined);
     return { key, url, size, mimeType };
   }
 
@@ -70,7 +81,7 @@ export class FilesystemFileCache implements FileCache {
     } catch (error) {
       throw error instanceof DownloadStatusError ? error : new HttpNetworkError(url, error);
     }
-    await Filesystem.writeFile({ path, data: bytesToBase64(new Uint8Array(body)), directory: Directory.Cache });
+    await Filesystem.writeFile({ path, data: bytesToBase64(new Uint8Array(body)), directory });
     return response.headers.get('content-type') ?? '';
   }
 
@@ -89,37 +100,55 @@ export class FilesystemFileCache implements FileCache {
     return '';
   }
 
+  /** The index is trusted only while its file is there: a file gone (cleared, not restored) drops its entry. */
   async getFileFromCache(key: string): Promise<CachedFile | null> {
     const entry = await this.entry(key);
-    return entry && { key: entry.key, url: entry.url, size: entry.size, mimeType: entry.mimeType };
+    if (!entry) return null;
+    try {
+      await Filesystem.stat({ path: entry.path, directory });
+    } catch {
+      // Unless a new download has meanwhile written its own entry under the key.
+      if ((await this.entry(key))?.path === entry.path) await this.forget(entry);
+      return null;
+    }
+    return { key: entry.key, url: entry.url, size: entry.size, mimeType: entry.mimeType };
   }
 
   async removeFile(key: string): Promise<void> {
     const entry = await this.entry(key);
     if (!entry) return;
-    await Preferences.remove({ key: indexPrefix + key });
-    await Filesystem.deleteFile({ path: entry.path, directory: Directory.Cache }).catch(() => undefined);
+    await this.forget(entry);
+    await Filesystem.deleteFile({ path: entry.path, directory }).catch(() => undefined);
   }
 
   async readBytes(file: CachedFile): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path: (await this.requiredEntry(file)).path, directory: Directory.Cache });
+    const { data } = await Filesystem.readFile({ path: (await this.requiredEntry(file)).path, directory });
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   /** A "file://" address; the audio engine turns it into one the WebView can load. */
   async playableUrl(file: CachedFile): Promise<string> {
-    const { uri } = await Filesystem.getUri({ path: (await this.requiredEntry(file)).path, directory: Directory.Cache });
+    const { uri } = await Filesystem.getUri({ path: (await this.requiredEntry(file)).path, directory });
     return uri;
   }
 
   private async entry(key: string): Promise<IndexEntry | null> {
-    const { value } = await Preferences.get({ key: indexPrefix + key });
-    if (value === null) return null;
+    let data: string | Blob;
     try {
-      return JSON.parse(value) as IndexEntry;
+      ({ data } = await Filesystem.readFile({ path: await indexPathFor(key), directory, encoding: Encoding.UTF8 }));
     } catch {
       return null;
     }
+    try {
+      const entry = JSON.parse(typeof data === 'string' ? data : await data.text()) as IndexEntry;
+      return entry.key === key ? entry : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async forget(entry: IndexEntry): Promise<void> {
+    await Filesystem.deleteFile({ path: await indexPathFor(entry.key), directory }).catch(() => undefined);
   }
 
   private async requiredEntry(file: CachedFile): Promise<IndexEntry> {

@@ -16,8 +16,9 @@ export interface RingtoneSetPlugin {
 
 const RingtoneSet = registerPlugin<RingtoneSetPlugin>('LumivaleRingtoneSet');
 
-// The system's own folder names for sounds of each type (Environment.DIRECTORY_*).
-const externalFolders: Readonly<Record<Exclude<SoundDirectory, 'temporary'>, string>> = {
+// The shared folders of each type (Environment.DIRECTORY_*) in the shared storage: a sound
+// there outlives the app, unlike one in the app's own external folder, which goes with it.
+const sharedFolders: Readonly<Record<Exclude<SoundDirectory, 'temporary'>, string>> = {
   ringtones: 'Ringtones',
   notifications: 'Notifications',
   alarms: 'Alarms',
@@ -33,7 +34,7 @@ export function createNativeRingtoneChannel(plugin: RingtoneSetPlugin = Ringtone
       const { uri } =
         directory === 'temporary'
           ? await Filesystem.writeFile({ path: fileName, data: bytesToBase64(bytes), directory: Directory.Cache })
-          : await Filesystem.writeFile({ path: `${externalFolders[directory]}/${fileName}`, data: bytesToBase64(bytes), directory: Directory.External, recursive: true });
+          : await Filesystem.writeFile({ path: `${sharedFolders[directory]}/${fileName}`, data: bytesToBase64(bytes), directory: Directory.ExternalStorage, recursive: true });
       return absolutePath(uri);
     },
     async setSound(method: RingtoneMethod, args) {

@@ -3,7 +3,7 @@ export type RingtoneMethod = 'setRingtone' | 'setNotification' | 'setAlarm';
 
 /**
  * Where a prepared sound file is written: the app's temporary directory, or (on systems
- * before API level 29) the app's external directory of the sound's type.
+ * before API level 29) the shared storage's folder of the sound's type.
  */
 export type SoundDirectory = 'temporary' | 'ringtones' | 'notifications' | 'alarms';
 

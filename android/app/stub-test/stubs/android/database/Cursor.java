@@ -1,0 +1,14 @@
+package android.database;
+
+import java.io.Closeable;
+
+public interface Cursor extends Closeable {
+    boolean moveToFirst();
+
+    int getColumnIndexOrThrow(String column);
+
+    long getLong(int column);
+
+    @Override
+    void close();
+}
