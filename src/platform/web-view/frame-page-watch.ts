@@ -18,6 +18,15 @@ export interface FramePageHandlers {
   readonly historyChanged: (change: FrameHistoryChange) => void;
 }
 
+/** A link's address in full; one that does not resolve goes on as written, for the policy to refuse. */
+function resolved(href: string, doc: Document): string {
+  try {
+    return new URL(href, doc.baseURI).href;
+  } catch {
+    return href;
+  }
+}
+
 /**
  * Watches a page of the app's own origin shown in the frame and hands every navigation it
  * starts to `navigate` instead of letting it happen: link taps (in the page's own words, so
@@ -50,7 +59,7 @@ export function watchFramePage(doc: Document, { navigate, pull, historyChanged }
     // A jump inside the page loads nothing.
     if (raw.startsWith('#')) return;
     event.preventDefault();
-    navigate(isPackagedPath(raw) ? new URL(raw, doc.baseURI).href : raw);
+    navigate(isPackagedPath(raw) ? resolved(raw, doc) : raw);
   };
 
   const onNavigate = (event: NavigateEvent) => {
@@ -72,7 +81,7 @@ export function watchFramePage(doc: Document, { navigate, pull, historyChanged }
 
   const pageOpen = win.open;
   win.open = (url?: string | URL) => {
-    if (url !== undefined && url !== '' && win.navigator.userActivation.isActive) navigate(new URL(String(url), doc.baseURI).href);
+    if (url !== undefined && url !== '' && win.navigator.userActivation.isActive) navigate(resolved(String(url), doc));
     return null;
   };
 
