@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { dashboardRoute, screenOf, sleepMeditation } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
+import { openControlledApp } from './support/service-worker-control';
 
 afterAll(closeBrowser);
 
@@ -18,6 +19,16 @@ async function loaded(page: Page) {
   const top = page.locator('.lv-route-page:not(.lv-route-covered)');
   await expect.poll(() => top.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
   expect(await top.getByRole('progressbar', { name: 'Loading page' }).count()).toBe(0);
+}
+
+/** The top web view screen's own Back button in the app bar. */
+function appBarBack(page: Page, route: string) {
+  return screenOf(page, route).getByRole('button', { name: 'Back', exact: true });
+}
+
+/** Whether a frame of the page shows an address ending so. */
+function frameShows(page: Page, ending: string): boolean {
+  return page.frames().some((frame) => frame !== page.mainFrame() && frame.url().endsWith(ending));
 }
 
 async function requestsFor(path: string): Promise<number> {
@@ -116,6 +127,89 @@ describe('web view', () => {
     await expect.poll(() => requestsFor('/fixtures/web-view/start.html')).toBeGreaterThan(before);
     await loaded(page);
     expect(await page.getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+// A returning visitor has the offline shell's worker in control; the web views must behave the same for them.
+describe.each([
+  ['without the service worker', openApp],
+  ['with the service worker in control', openControlledApp],
+])('web view history, %s', (_mode, open) => {
+  it('refreshes and steps back through the pages of another origin, and leaves no history behind', async () => {
+    const { context, page } = await open({ path: `#${moreProducts}` });
+    const screen = screenOf(page, moreProducts);
+    const frame = topFrame(page);
+    const stamps = () => frame.locator('#stamp').allTextContents();
+    await expect.poll(() => frame.getByRole('heading', { name: 'Shop page' }).isVisible()).toBe(true);
+    await loaded(page);
+    await frame.getByRole('link', { name: 'Lantern' }).click();
+    await expect.poll(() => frame.getByRole('heading', { name: 'Item page' }).isVisible()).toBe(true);
+    await loaded(page);
+
+    // Refresh shows the page the link led to again, loaded afresh.
+    const [stamp] = await stamps();
+    await screen.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(async () => (await stamps()).filter((text) => text !== stamp).length).toBe(1);
+    await loaded(page);
+
+    // The app bar's Back goes to the page before it; the screen stays.
+    await appBarBack(page, moreProducts).click();
+    await expect.poll(() => frame.getByRole('heading', { name: 'Shop page' }).isVisible()).toBe(true);
+    expect(await screen.isVisible()).toBe(true);
+    await loaded(page);
+
+    // The browser's back does the same after the link is followed again.
+    await frame.getByRole('link', { name: 'Lantern' }).click();
+    await expect.poll(() => frame.getByRole('heading', { name: 'Item page' }).isVisible()).toBe(true);
+    await loaded(page);
+    // The browser's back (Playwright's would wait for the app's own page to load again, which it never does).
+    await page.evaluate(() => history.back());
+    await expect.poll(() => frame.getByRole('heading', { name: 'Shop page' }).isVisible()).toBe(true);
+    expect(await screen.isVisible()).toBe(true);
+    await loaded(page);
+
+    await appBarBack(page, moreProducts).click();
+    await expect.poll(() => screen.count()).toBe(0);
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    // No entry of the closed screen's page is left: the first back on the start screen leaves the app.
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("never shows the app inside a page's view: a link to its own page opens the screen it names", async () => {
+    const { context, page } = await open({ path: `#${videoTutorial}` });
+    const frame = topFrame(page);
+    await expect.poll(() => frame.getByRole('heading', { name: 'Start page' }).isVisible()).toBe(true);
+    await loaded(page);
+    await frame.getByRole('link', { name: 'The app itself' }).click();
+    await frame.getByRole('link', { name: 'Sleep Meditation in the app' }).click();
+    await expect.poll(() => screenOf(page, sleepMeditation).isVisible()).toBe(true);
+    expect(frameShows(page, '/fixtures/web-view/start.html')).toBe(true);
+    expect(page.frames().filter((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).pathname === '/index.html')).toEqual([]);
+    await context.close();
+  });
+
+  it("lets a page write its own history without a reload, and back steps through it", async () => {
+    const { context, page } = await open({ path: `#${videoTutorial}` });
+    const frame = topFrame(page);
+    await expect.poll(() => frame.getByRole('heading', { name: 'Start page' }).isVisible()).toBe(true);
+    await loaded(page);
+    const before = await requestsFor('/fixtures/web-view/start.html');
+    await frame.getByRole('button', { name: 'Next step' }).click();
+    await expect.poll(() => frameShows(page, '/fixtures/web-view/start.html?step=2')).toBe(true);
+    expect(await frame.locator('#step').textContent()).toBe('Step 2');
+    expect(await requestsFor('/fixtures/web-view/start.html')).toBe(before);
+
+    await appBarBack(page, videoTutorial).click();
+    await expect.poll(() => frameShows(page, '/fixtures/web-view/start.html')).toBe(true);
+    expect(await screenOf(page, videoTutorial).isVisible()).toBe(true);
+    await loaded(page);
+    await appBarBack(page, videoTutorial).click();
+    await expect.poll(() => screenOf(page, videoTutorial).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { navigationPolicy } from './navigation-policy';
 
+const appUrl = 'https://lumivale.example/app/#/website_1676708465_0c542d54b4';
+
 describe('navigationPolicy', () => {
   const outside = (url: string) => ({ kind: 'openOutside', url });
   it.each([
@@ -23,7 +25,20 @@ describe('navigationPolicy', () => {
     ['tavorinv3://audioplayeronline_1622122312_2f03253a98', { kind: 'deepLink', route: '/audioplayeronline_1622122312_2f03253a98', path: '' }],
     ['tavorinv3://audioplayeronline_0000000000_0000000000', { kind: 'deepLink', route: '/audioplayeronline_0000000000_0000000000', path: '' }],
     ['TAVORINV3://about', { kind: 'allow' }],
+    // The app's own page never loads inside its view: the screen its "#" part names opens instead.
+    ['https://lumivale.example/app/', { kind: 'appPage', route: null }],
+    ['https://lumivale.example/app/index.html?x=1', { kind: 'appPage', route: null }],
+    ['https://lumivale.example/app/#/about', { kind: 'appPage', route: '/about' }],
+    ['HTTPS://LUMIVALE.EXAMPLE/app/#%2Fabout', { kind: 'appPage', route: '/about' }],
+    ['https://lumivale.example/app/#section', { kind: 'appPage', route: null }],
+    ['https://lumivale.example/app/assets/page.html', { kind: 'allow' }],
+    ['https://lumivale.example:8443/app/', { kind: 'allow' }],
+    // An address that does not parse is refused, never thrown at the view.
+    ['http://[::1', { kind: 'refuse', reason: 'not a web address that parses' }],
+    ['https://exa mple.com/', { kind: 'refuse', reason: 'not a web address that parses' }],
+    ['https://', { kind: 'refuse', reason: 'not a web address that parses' }],
+    ['http://a:99999/', { kind: 'refuse', reason: 'not a web address that parses' }],
   ])('%j → %j', (url, decision) => {
-    expect(navigationPolicy(url)).toEqual(decision);
+    expect(navigationPolicy(url, appUrl)).toEqual(decision);
   });
 });

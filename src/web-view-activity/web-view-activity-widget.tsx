@@ -63,6 +63,7 @@ export function WebViewActivityWidget({ model }: WebViewActivityWidgetProps): Re
       urlLauncher: platform.urlLauncher,
       isShown: () => route === null || navigator.routesNow.some((entry) => entry.id === route.id),
       pushWebView: (target: WebViewModel) => void navigator.push(() => <WebViewActivityWidget model={target} />),
+      appUrl: window.location.href,
     }),
     [appModel, navigator, platform, route],
   );

@@ -2,6 +2,7 @@ import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { useCurrentRoute, useNavigator } from '../builder-base/navigation/navigator-context';
 import { usePlatform } from '../builder-base/services/platform-context';
+import { debugPrint } from '../builder-base/helpers/debug-print';
 import { useCubit } from '../builder-base/state/use-cubit';
 import type { WebViewOptions } from '../platform/web-view/web-view';
 import { errorPagePath, isErrorPage } from './web-view-back';
@@ -53,6 +54,7 @@ export function WebViewBody({ cubit, options, shouldNavigate }: WebViewBodyProps
         cubit.pullToRefreshController.beginRefreshing();
         cubit.reloadPage();
       },
+      onRefused: (url, reason) => debugPrint(`Web view refused ${url}: ${reason}`),
     });
     view.current = created;
     return () => {

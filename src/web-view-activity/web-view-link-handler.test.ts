@@ -59,6 +59,7 @@ function setUp(options: { shown?: boolean; files?: Record<string, string> } = {}
     urlLauncher: launcher,
     isShown: () => options.shown ?? true,
     pushWebView: (model) => pushed.push(model.initialUrl),
+    appUrl: 'https://lumivale.example/',
   };
   return { deps, navigator, pushed, launcher, events };
 }
@@ -98,6 +99,22 @@ describe('shouldNavigate', () => {
     expect(await shouldNavigate(`tavorinV3://${webRoute.slice(1)}${path}`, deps)).toBe(false);
     expect(pushed).toEqual(expected);
     expect(navigator.top).toBeNull();
+  });
+
+  it.each([
+    ['names a screen: it opens through the controller', `https://lumivale.example/#${audioRoute}`, audioRoute],
+    ['names a route no activity has', 'https://lumivale.example/#/audioplayeronline_0000000000_0000000000', undefined],
+    ['names no route', 'https://lumivale.example/index.html', undefined],
+  ])('never loads the app inside its view from a link to its own page that %s', async (_case, url, opened) => {
+    const { deps, navigator, pushed } = setUp();
+    expect(await shouldNavigate(url, deps)).toBe(false);
+    expect(navigator.top?.name).toBe(opened);
+    expect(pushed).toEqual([]);
+  });
+
+  it('refuses an address that does not parse', async () => {
+    const { deps } = setUp();
+    expect(await shouldNavigate('http://[::1', deps)).toBe(false);
   });
 
   it('allows the navigation when the deep-link handling fails', async () => {

@@ -2,7 +2,7 @@ import type { BaseActivityModel } from '../builder-base/activities/base-activity
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import type { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { Navigator } from '../builder-base/navigation/navigator';
-import { openActivity } from '../builder-base/navigation/open-activity';
+import { openActivity, openActivityRoute } from '../builder-base/navigation/open-activity';
 import type { PackagedAssets } from '../platform/packaged-assets/packaged-assets';
 import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import { navigationPolicy } from './navigation-policy';
@@ -20,6 +20,8 @@ export interface WebViewLinkDeps {
   readonly isShown: () => boolean;
   /** Pushes a new web view screen for `model`. */
   readonly pushWebView: (model: WebViewModel) => void;
+  /** The address the app runs at: a link to it opens a screen, never the app inside the view. */
+  readonly appUrl: string;
 }
 
 /** Packaged pages that were found; they do not go away while the app runs. */
@@ -64,10 +66,18 @@ export async function openOutside(url: string, urlLauncher: UrlLauncher): Promis
  * (without waiting), and the page loads everything else itself.
  */
 export async function shouldNavigate(url: string, deps: WebViewLinkDeps): Promise<boolean> {
-  const decision = navigationPolicy(url);
+  const decision = navigationPolicy(url, deps.appUrl);
   switch (decision.kind) {
     case 'allow':
       return true;
+    case 'refuse':
+      debugPrint(`Web view refused ${url}: ${decision.reason}`);
+      return false;
+    case 'appPage':
+      if (decision.route === null || !(await openActivityRoute(deps.navigator, decision.route, deps.activities, deps.controller))) {
+        debugPrint(`Web view refused ${url}: the app's own page names no screen`);
+      }
+      return false;
     case 'openOutside':
       void openOutside(decision.url, deps.urlLauncher);
       return false;

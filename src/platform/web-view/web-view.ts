@@ -29,6 +29,8 @@ export interface WebViewCallbacks {
   shouldNavigate(url: string): Promise<boolean>;
   /** The user pulled the page down past its top. */
   onPullToRefresh(): void;
+  /** An address the browser would not load (it does not parse, or it is the app's own page); for the debug log. */
+  onRefused?(url: string, reason: string): void;
 }
 
 /** What a screen chooses; the browser's settings are the adapter's. */
@@ -45,9 +47,33 @@ export interface EmbeddedWebView {
 
 export type CreateWebView = (container: HTMLElement, options: WebViewOptions, callbacks: WebViewCallbacks) => EmbeddedWebView;
 
-/** Addresses a browser may load in the page: web pages only, so no script address runs in the app's origin. */
+/**
+ * An address a browser may load in the page, parsed once: web pages and the empty page, so no
+ * script address runs in the app's origin. Null for anything else, and for an http(s) address
+ * that does not parse, which no browser could load either.
+ */
+export function loadableAddress(url: string): URL | null {
+  if (!/^https?:\/\//i.test(url) && url !== 'about:blank') return null;
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 export function isLoadableAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url) || url === 'about:blank';
+  return loadableAddress(url) !== null;
+}
+
+/**
+ * Whether `url` is the app's own page (`appUrl` is the address the app runs at): the page that
+ * would start the app inside the view, whatever route its "#" part names.
+ */
+export function isAppAddress(url: URL, appUrl: string): boolean {
+  const app = new URL(appUrl);
+  if (url.origin !== app.origin) return false;
+  const folder = new URL('./', app).pathname;
+  return url.pathname === folder || url.pathname === `${folder}index.html` || url.pathname === app.pathname;
 }
 
 /** True for a packaged path, which names no scheme. */

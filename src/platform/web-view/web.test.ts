@@ -3,12 +3,14 @@ import { FakeAssets } from '../packaged-assets/fake';
 import { IframeWebView } from './web';
 import type { WebViewCallbacks } from './web-view';
 
-function callbacks(): WebViewCallbacks & { failed: string[]; finished: string[]; progress: number[] } {
+function callbacks(): WebViewCallbacks & { failed: string[]; finished: string[]; progress: number[]; refused: string[] } {
   const failed: string[] = [];
+  const refused: string[] = [];
   const finished: string[] = [];
   const progress: number[] = [];
   return {
     failed,
+    refused,
     finished,
     progress,
     onCreated: () => undefined,
@@ -17,6 +19,7 @@ function callbacks(): WebViewCallbacks & { failed: string[]; finished: string[];
     onPageFailed: (url) => failed.push(url),
     shouldNavigate: async () => true,
     onPullToRefresh: () => undefined,
+    onRefused: (url) => refused.push(url),
   };
 }
 
@@ -62,6 +65,27 @@ describe('IframeWebView', () => {
     expect(await view.currentUrl()).toBe('https://quenvar.example/');
     expect(await view.canGoBackOrForward(-1)).toBe(false);
   });
+
+  it.each(['http://[::1', 'https://exa mple.com/', 'https://', 'http://a:99999/', 'https://%zz/'])(
+    'refuses %j, an address that does not parse, without throwing',
+    (url) => {
+      const { view, heard } = browser(() => new Promise(() => undefined));
+      view.loadUrl('https://quenvar.example/');
+      expect(() => view.loadUrl(url)).not.toThrow();
+      expect(heard.refused).toEqual([url]);
+      expect(heard.progress).toEqual([10]);
+    },
+  );
+
+  it.each([window.location.href, new URL('/', window.location.href).href, new URL('/index.html#/about', window.location.href).href])(
+    'never loads the app itself (%s) inside its view',
+    async (url) => {
+      const { view, heard } = browser(() => new Promise(() => undefined));
+      view.loadUrl(url);
+      expect(heard.refused).toEqual([url]);
+      expect(await view.currentUrl()).toBeNull();
+    },
+  );
 
   it('keeps its own history: a new page drops the pages ahead of the current one', async () => {
     const { view } = browser(() => new Promise(() => undefined));

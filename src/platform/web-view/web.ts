@@ -1,6 +1,6 @@
 import type { PackagedAssets } from '../packaged-assets/packaged-assets';
-import { watchFramePage } from './frame-page-watch';
-import { isLoadableAddress, openInWebView, type CreateWebView, type EmbeddedWebView, type WebViewCallbacks, type WebViewController } from './web-view';
+import { watchFramePage, type FrameHistoryChange } from './frame-page-watch';
+import { isAppAddress, loadableAddress, openInWebView, type CreateWebView, type EmbeddedWebView, type WebViewCallbacks, type WebViewController } from './web-view';
 import { WebViewHistory } from './web-view-history';
 
 /** A page that has not finished by then has failed: nothing spins forever. */
@@ -22,6 +22,14 @@ interface PendingLoad {
   answered: boolean;
 }
 
+/** A step the adapter asked of the browser's own history; `then` runs once it has landed. */
+interface PendingTraversal {
+  readonly token: number;
+  /** The history already stands where the step lands, so the page reached is the one shown now. */
+  readonly record: boolean;
+  readonly then: () => void;
+}
+
 export interface IframeWebViewDeps {
   readonly assets: PackagedAssets;
   readonly win: Window;
@@ -34,13 +42,21 @@ export interface IframeWebViewDeps {
  * The browser's embedded web view: an `<iframe>`. Pages of the app's own origin are watched
  * whole (every navigation asks the policy, progress, failures, window.open); of other
  * origins only what a page can know is seen: the frame's load, a request that tells whether
- * the server answers, and the time limit. The adapter keeps the page history itself and
- * moves with `location.replace`, so the frame never adds entries to the browser's history.
+ * the server answers, and the time limit. The adapter moves the frame with `location.replace`,
+ * so the pages it opens add no entries to the browser's history; a page that moves on by
+ * itself (a link in a page of another origin, a history write) does add one, and the adapter
+ * counts those from the frame's loads: back steps through them in the browser's own history,
+ * and a closing screen takes them back, so none is left for the browser's back to land on.
  */
 export class IframeWebView implements EmbeddedWebView, WebViewController {
   private readonly frame: HTMLIFrameElement;
   private readonly history = new WebViewHistory();
   private pending: PendingLoad | null = null;
+  private traversal: PendingTraversal | null = null;
+  /** A step the page told of before the browser took it (its back or forward button), in entries. */
+  private unplannedSteps: number | null = null;
+  private historyLength: number;
+  private stepsAside = 0;
   private token = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unwatchPage: () => void = () => undefined;
@@ -51,6 +67,7 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
     private readonly callbacks: WebViewCallbacks,
     private readonly deps: IframeWebViewDeps,
   ) {
+    this.historyLength = deps.win.history.length;
     this.frame = container.ownerDocument.createElement('iframe');
     this.frame.className = 'lv-web-view-frame';
     this.frame.title = 'Web page';
@@ -62,9 +79,18 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
   }
 
   loadUrl(url: string): void {
-    if (this.disposed || !isLoadableAddress(url)) return;
+    if (this.disposed) return;
+    const address = loadableAddress(url);
+    if (!address) {
+      this.callbacks.onRefused?.(url, 'not a web address that parses');
+      return;
+    }
+    if (isAppAddress(address, this.deps.win.location.href)) {
+      this.callbacks.onRefused?.(url, "the app's own page never runs inside its view");
+      return;
+    }
     this.history.push(url);
-    this.show(url);
+    this.show(address);
   }
 
   loadPackagedFile(path: string): void {
@@ -72,8 +98,15 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
   }
 
   reload(): void {
+    if (this.disposed) return;
     const url = this.history.current;
-    if (url !== null && !this.disposed) this.show(url);
+    const address = url === null ? null : loadableAddress(url);
+    if (address) this.show(address);
+    else if (url === null && this.history.entryDepth > 0) {
+      // A page of another origin that the browser moved to keeps its address from the app, so
+      // the browser's own history shows it again: one step back, then forward.
+      this.traverse(-1, false, () => this.traverse(1, false, () => undefined));
+    }
   }
 
   async currentUrl(): Promise<string | null> {
@@ -85,8 +118,17 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
   }
 
   async goBackOrForward(step: number): Promise<void> {
-    const url = this.history.go(step);
-    if (url !== null && !this.disposed) this.show(url);
+    if (this.disposed) return;
+    const landed = this.history.go(step);
+    if (!landed) return;
+    const address = landed.url === null ? null : loadableAddress(landed.url);
+    if (landed.entries === 0) {
+      if (address) this.show(address);
+      return;
+    }
+    this.traverse(landed.entries, true, () => {
+      if (address && !landed.shownByBrowser) this.show(address);
+    });
   }
 
   setVisible(): void {
@@ -99,16 +141,21 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
     this.unwatchPage();
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.frame.remove();
+    // The entries the page added would be left for the browser's back to land on, doing nothing.
+    const depth = this.history.entryDepth + this.stepsAside;
+    if (depth > 0) this.deps.win.history.go(-depth);
   }
 
-  private show(url: string): void {
+  private show(address: URL): void {
     this.unwatchPage();
     this.unwatchPage = () => undefined;
+    this.traversal = null;
+    this.unplannedSteps = null;
     const token = ++this.token;
-    const sameOrigin = new URL(url).origin === this.deps.win.location.origin;
+    const url = address.href;
+    const sameOrigin = address.origin === this.deps.win.location.origin;
     this.pending = { token, url, sameOrigin, loaded: false, answered: sameOrigin };
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.fail(token), this.deps.timeoutMs);
+    this.startTimer(() => this.fail(token));
     this.callbacks.onProgress(10);
     if (!sameOrigin) {
       this.deps.probe(url).then(
@@ -125,15 +172,53 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
     else this.frame.src = url;
   }
 
+  /** Steps through the browser's own history, where the page's entries are; `then` runs once it has landed. */
+  private traverse(entries: number, record: boolean, then: () => void): void {
+    this.pending = null;
+    const token = ++this.token;
+    this.traversal = { token, record, then };
+    // Steps the history does not know of yet (a refresh's step back) are taken back on closing too.
+    if (!record) this.stepsAside += entries;
+    // A step that shows nothing new (its entry gone) ends all the same.
+    this.startTimer(() => this.landed(token));
+    this.callbacks.onProgress(10);
+    this.deps.win.history.go(entries);
+  }
+
+  private landed(token: number): void {
+    const traversal = this.traversal;
+    if (traversal?.token !== token || this.disposed) return;
+    this.traversal = null;
+    clearTimeout(this.timer);
+    this.historyLength = this.deps.win.history.length;
+    this.callbacks.onProgress(100);
+    this.callbacks.onPageFinished(this.history.current ?? '');
+    traversal.then();
+  }
+
+  private startTimer(onTimeout: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(onTimeout, this.deps.timeoutMs);
+  }
+
   private readonly onFrameLoad = (): void => {
     const doc = this.readableDocument();
+    // The frame's first empty page, not one asked for.
+    if (doc?.URL === 'about:blank' && this.pending?.url !== 'about:blank') return;
+    this.unwatchPage();
+    this.unwatchPage = () => undefined;
+    if (doc && this.isAppPage(doc)) return;
+    if (this.traversal) {
+      if (doc && this.traversal.record) this.history.replaceCurrent(doc.URL);
+      if (doc) this.watch(doc);
+      this.landed(this.traversal.token);
+      return;
+    }
     const pending = this.pending;
     if (!pending) {
       this.onPageOwnNavigation(doc);
       return;
     }
-    // The frame's first empty page, not the one asked for.
-    if (doc?.URL === 'about:blank' && pending.url !== 'about:blank') return;
     if (pending.sameOrigin) {
       // A page of our origin that cannot be read is the browser's own error page.
       if (!doc) {
@@ -143,23 +228,66 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
       this.history.replaceCurrent(doc.URL);
       this.watch(doc);
     }
+    this.historyLength = this.deps.win.history.length;
     pending.loaded = true;
     this.finishIfDone();
   };
 
-  /** A page moved on without asking (other origins cannot be asked): it is the page shown now. */
+  /**
+   * A page moved on without asking (other origins cannot be asked): a link, or the browser's
+   * back or forward button. A new page grows the browser's history; a step through it does not.
+   */
   private onPageOwnNavigation(doc: Document | null): void {
+    const length = this.deps.win.history.length;
+    const url = doc?.URL ?? null;
+    if (this.unplannedSteps !== null) this.history.moveEntries(this.unplannedSteps);
+    else if (length <= this.historyLength && this.history.entryDepth > 0) this.history.moveEntries(-1);
+    else this.history.pushEntry(url);
+    this.unplannedSteps = null;
+    this.historyLength = length;
     if (doc) {
-      if (doc.URL === 'about:blank') return;
-      this.history.push(doc.URL);
+      this.history.replaceCurrent(url);
       this.watch(doc);
     }
     this.callbacks.onProgress(100);
-    this.callbacks.onPageFinished(this.history.current ?? '');
+    this.callbacks.onPageFinished(url ?? '');
+  }
+
+  /** Another origin's page sent the frame to the app's own page: it must not run there. */
+  private isAppPage(doc: Document): boolean {
+    const address = loadableAddress(doc.URL);
+    if (!address || !isAppAddress(address, this.deps.win.location.href)) return false;
+    this.pending = null;
+    this.traversal = null;
+    clearTimeout(this.timer);
+    this.frame.contentWindow?.location.replace('about:blank');
+    this.callbacks.onRefused?.(doc.URL, "the app's own page never runs inside its view");
+    this.callbacks.onPageFailed(doc.URL);
+    return true;
   }
 
   private watch(doc: Document): void {
-    this.unwatchPage = watchFramePage(doc, { navigate: (url) => this.decide(url), pull: () => this.callbacks.onPullToRefresh() });
+    this.unwatchPage = watchFramePage(doc, {
+      navigate: (url) => this.decide(url),
+      pull: () => this.callbacks.onPullToRefresh(),
+      historyChanged: (change) => this.onPageHistory(change),
+    });
+  }
+
+  private onPageHistory(change: FrameHistoryChange): void {
+    if (change.kind === 'push') {
+      this.history.pushEntry(change.url);
+      // The entry is written once the page's history call returns.
+      setTimeout(() => (this.historyLength = this.deps.win.history.length), 0);
+    } else if (change.kind === 'replace') {
+      this.history.replaceCurrent(change.url);
+    } else if (this.traversal) {
+      if (change.sameDocument) this.landed(this.traversal.token);
+    } else if (change.sameDocument) {
+      this.history.moveEntries(change.entries ?? -1);
+    } else {
+      this.unplannedSteps = change.entries;
+    }
   }
 
   private decide(url: string): void {
