@@ -127,9 +127,10 @@ describe('offline shell', () => {
     await context.addInitScript(recordPlayedMedia);
     await page.reload();
     await waitForWorkerControl(page);
-    const answers: { url: string; status: number; range: string | null }[] = [];
+    // What the audio element is answered (the cover reader fetches the file too).
+    const answers: { status: number; range: string | null }[] = [];
     page.on('response', (response) => {
-      if (response.request().url().endsWith('.mp3')) answers.push({ url: response.url(), status: response.status(), range: response.headers()['content-range'] ?? null });
+      if (response.request().resourceType() === 'media') answers.push({ status: response.status(), range: response.headers()['content-range'] ?? null });
     });
     await screenOf(page, dashboardRoute).getByRole('button', { name: 'Sleep Meditation', exact: true }).click();
     const player = screenOf(page, sleepMeditation);
@@ -137,12 +138,18 @@ describe('offline shell', () => {
     await expect.poll(async () => (await lastPlayed(page))?.time ?? 0, { timeout: 20_000 }).toBeGreaterThan(0.5);
     expect(answers[0]).toMatchObject({ status: 206, range: expect.stringMatching(/^bytes 0-/) });
 
-    await page.evaluate(() => {
-      const media = (window as unknown as PlayProbeWindow).__played.at(-1);
-      if (media) media.currentTime = 10;
-    });
-    await expect.poll(async () => (await lastPlayed(page))?.time ?? 0).toBeGreaterThanOrEqual(10);
-    expect((await lastPlayed(page))?.time).toBeLessThan(11.5);
+    // Where a seek lands before the whole file has arrived: without ranges, near the start.
+    const landed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const media = (window as unknown as PlayProbeWindow).__played.at(-1);
+          if (!media) return resolve(-1);
+          media.addEventListener('seeked', () => resolve(media.currentTime), { once: true });
+          media.currentTime = 10;
+        }),
+    );
+    expect(landed).toBeGreaterThanOrEqual(10);
+    expect(landed).toBeLessThan(11);
 
     const src = (await lastPlayed(page))?.src ?? '';
     await expect.poll(() => cachesHolding(page, src), { timeout: 20_000 }).toContain('lumivale-audio');
@@ -210,7 +217,8 @@ describe('offline shell', () => {
     await episode.getByRole('button', { name: 'Download episode' }).click();
     await expect.poll(() => episode.getByRole('button', { name: 'Delete downloaded episode' }).isVisible(), { timeout: 20_000 }).toBe(true);
     const file = `downloaded_assets${tracksToRelax}/episodes/e12.mp3`;
-    expect(await cachesHolding(page, file)).toContain('lumivale-packaged');
+    // The download passed the worker, which kept a copy of its own.
+    await expect.poll(() => cachesHolding(page, file)).toContain('lumivale-packaged');
 
     await episode.getByRole('button', { name: 'Delete downloaded episode' }).click();
     await page.getByRole('alertdialog', { name: 'Delete podcast episode?' }).getByRole('button', { name: 'DELETE' }).click();
