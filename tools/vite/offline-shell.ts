@@ -1,4 +1,8 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import { packagedFile } from '../../src/platform/offline-shell/packaged-file.ts';
+import { workerCaches } from '../../src/platform/offline-shell/worker-caches.ts';
+import { wholeFileBesideRanges } from './whole-file-beside-ranges.ts';
+import type { RuntimeCachingRoute } from './workbox-types.ts';
 
 /** The app bar's colour: the installed app's title bar matches it. */
 const themeColor = '#945858';
@@ -6,9 +10,57 @@ const themeColor = '#945858';
 const backgroundColor = '#f1f7f5';
 
 /**
- * The web build's manifest and service worker. The shell (page, scripts, styles, fonts, icons)
- * is precached; packaged pictures, audio and data files are cached the first time they are
- * used, so after one visit the app opens offline and every track played before plays again.
+ * Addresses that name a file rather than a screen of the app (routes live after "#"): a last
+ * path segment with a dot, or anything in the packaged folders. Tried on path and query.
+ */
+export const appPageExceptions: RegExp[] = [/^[^?]*\.[^/?]*(?:\?|$)/, packagedFile];
+
+/** A packaged feed: it changes on the server, so the network answers first. */
+const packagedFeed = new RegExp(`${packagedFile.source}[^?#]*\\.(?:xml|rss)(?:[?#]|$)`);
+
+/**
+ * What the worker keeps as it is used, tried in order. The functions and plugins are copied
+ * into the worker as source: they name everything they use themselves.
+ */
+export const runtimeCaching: RuntimeCachingRoute[] = [
+  {
+    urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'audio',
+    handler: 'CacheFirst',
+    options: {
+      cacheName: workerCaches.audio,
+      cacheableResponse: { statuses: [200] },
+      // A cached file answers the player's ranges itself; a miss passes them on and fetches the whole file beside.
+      rangeRequests: true,
+      plugins: [wholeFileBesideRanges],
+    },
+  },
+  {
+    // Files the page fetched before the worker took control are asked for again without a
+    // destination (see the offline shell's web adapter), so a picture's name tells too.
+    urlPattern: ({ request, sameOrigin, url }) => sameOrigin && (request.destination === 'image' || /\.(?:avif|gif|jpe?g|png|svg|webp)$/i.test(url.pathname)),
+    handler: 'CacheFirst',
+    options: { cacheName: workerCaches.pictures, cacheableResponse: { statuses: [200] } },
+  },
+  {
+    // Kept for offline use, but a fresh download must show the server's latest copy.
+    urlPattern: packagedFeed,
+    handler: 'NetworkFirst',
+    options: { cacheName: workerCaches.packaged, cacheableResponse: { statuses: [200] } },
+  },
+  {
+    // Other files that come with the app. Same-origin only: a pattern matched inside an address
+    // of another origin does not count.
+    urlPattern: packagedFile,
+    handler: 'StaleWhileRevalidate',
+    options: { cacheName: workerCaches.packaged, cacheableResponse: { statuses: [200] } },
+  },
+];
+
+/**
+ * The web build's manifest and service worker. The shell (page, scripts, styles, fonts, icons),
+ * the packaged pages and the playlists are precached; packaged pictures, audio and data files
+ * are cached the first time they are used, so after one visit the app opens offline, every
+ * packaged list opens and every track played before plays again.
  *
  * A new version installs beside the running one and waits: it takes over on a later start,
  * once no window of the old one is open, so nothing is swapped under a playing track.
@@ -38,39 +90,20 @@ export function offlineShell() {
     // The icons above join the precache.
     includeManifestIcons: true,
     workbox: {
-      globPatterns: ['index.html', 'assets/*.{js,css,woff2}'],
+      // Packaged pages (the web views' error page above all) and playlists are small, and every
+      // one must open offline, also those not opened before.
+      globPatterns: ['index.html', 'assets/*.{js,css,woff2}', '{assets,downloaded_assets,packages}/**/*.{html,m3u}'],
       // Stream players: they only serve remote streams, which need the network anyway.
       globIgnores: ['**/hls-*.js', '**/dash.all.min-*.js'],
       navigateFallback: 'index.html',
+      // Only the app's own addresses get its page: a frame asking for a packaged page or any
+      // other file must get that file, or the app would run inside its own web view.
+      navigateFallbackDenylist: appPageExceptions,
       cleanupOutdatedCaches: true,
       // The first version takes the open page at once, so a track played on the first visit is
       // kept; later versions still wait, as taking over only happens on activation.
       clientsClaim: true,
-      runtimeCaching: [
-        {
-          urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'audio',
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'lumivale-audio',
-            cacheableResponse: { statuses: [200] },
-            // Players ask for byte ranges; a range cannot be cached, so the first play fetches
-            // the whole file and later ones are cut from the cached copy.
-            rangeRequests: true,
-            plugins: [{ requestWillFetch: async ({ request }) => new Request(request.url, { credentials: 'same-origin' }) }],
-          },
-        },
-        {
-          urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'image',
-          handler: 'CacheFirst',
-          options: { cacheName: 'lumivale-pictures', cacheableResponse: { statuses: [200] } },
-        },
-        {
-          // Playlists, feeds and pages that come with the app.
-          urlPattern: ({ sameOrigin, url }) => sameOrigin && /^\/(assets|downloaded_assets|packages)\//.test(url.pathname),
-          handler: 'StaleWhileRevalidate',
-          options: { cacheName: 'lumivale-packaged', cacheableResponse: { statuses: [200] } },
-        },
-      ],
+      runtimeCaching,
     },
   });
 }

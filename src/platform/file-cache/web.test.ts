@@ -4,21 +4,27 @@ import { HttpNetworkError } from '../http/http-client';
 import { DownloadStatusError, type DownloadProgress } from './file-cache';
 import { CacheStorageFileCache } from './web';
 
-/** Cache Storage in memory: enough of the API for the adapter. */
-function memoryStorage(): CacheStorage {
-  const entries = new Map<string, Response>();
-  const cache = {
-    async put(request: string, response: Response) {
-      entries.set(request, new Response(await response.blob(), { headers: response.headers }));
-    },
-    async match(request: string) {
-      return entries.get(request)?.clone();
-    },
-    async delete(request: string) {
-      return entries.delete(request);
-    },
+/** Cache Storage in memory, by cache name: enough of the API for the adapter. */
+function memoryStorage(): CacheStorage & { readonly caches: Map<string, Map<string, Response>> } {
+  const caches = new Map<string, Map<string, Response>>();
+  const cacheOf = (name: string) => {
+    let entries = caches.get(name);
+    if (!entries) caches.set(name, (entries = new Map()));
+    return {
+      async put(request: string, response: Response) {
+        entries.set(request, new Response(await response.blob(), { headers: response.headers }));
+      },
+      async match(request: string) {
+        return entries.get(request)?.clone();
+      },
+      async delete(request: string) {
+        return entries.delete(request);
+      },
+    };
   };
-  return { open: async () => cache } as unknown as CacheStorage;
+  return { caches, open: async (name: string) => cacheOf(name), has: async (name: string) => caches.has(name) } as unknown as CacheStorage & {
+    readonly caches: Map<string, Map<string, Response>>;
+  };
 }
 
 const base = 'https://app.test/index.html';
@@ -52,6 +58,26 @@ describe('CacheStorageFileCache', () => {
     expect(new TextDecoder().decode(await cache.readBytes(file))).toBe('abcd');
     await cache.removeFile('episodes/e1.mp3');
     expect(await cache.getFileFromCache('episodes/e1.mp3')).toBeNull();
+  });
+
+  it("removes the offline shell worker's copies of the file too, and makes none of its caches", async () => {
+    const storage = memoryStorage();
+    const cache = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage, baseUrl: base });
+    const address = 'https://app.test/downloaded_assets/p/episodes/e1.mp3';
+    const other = 'https://app.test/downloaded_assets/p/episodes/e2.mp3';
+    for (const name of ['lumivale-packaged', 'lumivale-audio']) {
+      await (await storage.open(name)).put(address, new Response('abcd'));
+      await (await storage.open(name)).put(other, new Response('efgh'));
+    }
+    await cache.downloadFile('downloaded_assets/p/episodes/e1.mp3', 'downloaded_assets/p/episodes/e1.mp3');
+    await cache.removeFile('downloaded_assets/p/episodes/e1.mp3');
+    for (const name of ['lumivale-packaged', 'lumivale-audio']) expect([...(storage.caches.get(name)?.keys() ?? [])]).toEqual([other]);
+
+    const fresh = memoryStorage();
+    const alone = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage: fresh, baseUrl: base });
+    await alone.downloadFile('e1.mp3', 'e1.mp3');
+    await alone.removeFile('e1.mp3');
+    expect([...fresh.caches.keys()]).toEqual(['lumivale-file-cache']);
   });
 
   it.each<[string, () => Response, new (...args: never[]) => Error]>([

@@ -1,4 +1,5 @@
 import { HttpNetworkError } from '../http/http-client';
+import { workerCaches } from '../offline-shell/worker-caches';
 import { isSinglePageFallback } from '../single-page-fallback';
 import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
 import { resolveDownloadUrl } from './resolve-download-url';
@@ -102,8 +103,26 @@ export class CacheStorageFileCache implements FileCache {
   }
 
   async removeFile(key: string): Promise<void> {
-    await (await this.cache()).delete(keyRequest(key));
+    const cache = await this.cache();
+    const stored = await cache.match(keyRequest(key));
+    await cache.delete(keyRequest(key));
     this.forgetBlobUrl(key);
+    await this.forgetWorkerCopies(resolveDownloadUrl(stored ? cachedFileOf(key, stored).url : key, this.baseUrl).href);
+  }
+
+  /**
+   * The offline shell's worker keeps its own copy of a file of the app's origin that passed it
+   * (the download itself, a play before it), so a removal frees the space only once those go too.
+   */
+  private async forgetWorkerCopies(address: string): Promise<void> {
+    const storage = this.storage;
+    if (!storage) return;
+    await Promise.all(
+      [workerCaches.packaged, workerCaches.audio].map(async (name) => {
+        // Opening a cache makes it: a worker that never stored one has no copy to forget.
+        if (await storage.has(name)) await (await storage.open(name)).delete(address, { ignoreVary: true });
+      }),
+    );
   }
 
   async readBytes(file: CachedFile): Promise<Uint8Array> {
