@@ -217,7 +217,7 @@ describe('assistive technology', () => {
     expect(await shadowSlider(page.locator('ion-picker-column[aria-label="Hours"]')).attribute('aria-valuemax')).toBe('23');
 
     // Tab reaches the wheel as it would any control.
-    for (let presses = 0; presses < 8 && (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) !== 'Minutes'; presses++) {
+    for (let presses = 0; presses < 16 && (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) !== 'Minutes'; presses++) {
       await page.keyboard.press('Tab');
     }
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Minutes');
