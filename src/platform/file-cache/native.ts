@@ -89,6 +89,17 @@ export class FilesystemFileCache implements FileCache {
     return '';
   }
 
+  /** Through a file of its own, deleted once read: the app's own directory always takes one. */
+  async fetchBytes(url: string): Promise<Uint8Array> {
+    const key = `unkept:${url}`;
+    const file = await this.downloadFile(url, key);
+    try {
+      return await this.readBytes(file);
+    } finally {
+      await this.removeFile(key);
+    }
+  }
+
   async getFileFromCache(key: string): Promise<CachedFile | null> {
     const entry = await this.entry(key);
     return entry && { key: entry.key, url: entry.url, size: entry.size, mimeType: entry.mimeType };

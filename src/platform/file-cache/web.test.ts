@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HttpNetworkError } from '../http/http-client';
-import { DownloadStatusError, type DownloadProgress } from './file-cache';
+import { DownloadStatusError, FileCacheUnavailableError, type DownloadProgress } from './file-cache';
 import { CacheStorageFileCache } from './web';
 
 /** Cache Storage in memory: enough of the API for the adapter. */
@@ -21,6 +21,13 @@ function memoryStorage(): CacheStorage {
   return { open: async () => cache } as unknown as CacheStorage;
 }
 
+function singleStorage(): () => CacheStorage {
+  const storage = memoryStorage();
+  return () => storage;
+}
+
+const denied = () => new DOMException('An attempt was made to break through the security policy of the user agent.', 'SecurityError');
+
 const base = 'https://app.test/index.html';
 const bodyOf = (chunks: readonly string[], breakOff = false) =>
   new ReadableStream<Uint8Array>({
@@ -31,13 +38,13 @@ const bodyOf = (chunks: readonly string[], breakOff = false) =>
     },
   });
 
-function cacheAnswering(answer: (url: string) => Response) {
+function cacheAnswering(answer: (url: string) => Response, storage: () => CacheStorage | undefined = singleStorage()) {
   const requested: string[] = [];
   const fetcher = (async (input: URL | RequestInfo) => {
     requested.push(String(input));
     return answer(String(input));
   }) as typeof fetch;
-  return { cache: new CacheStorageFileCache({ fetcher, storage: memoryStorage(), baseUrl: base }), requested };
+  return { cache: new CacheStorageFileCache({ fetcher, storage, baseUrl: base }), requested };
 }
 
 describe('CacheStorageFileCache', () => {
@@ -69,7 +76,29 @@ describe('CacheStorageFileCache', () => {
   });
 
   it('rejects with a network error when no answer comes', async () => {
-    const cache = new CacheStorageFileCache({ fetcher: () => Promise.reject(new TypeError('Failed to fetch')), storage: memoryStorage(), baseUrl: base });
+    const cache = new CacheStorageFileCache({ fetcher: () => Promise.reject(new TypeError('Failed to fetch')), storage: singleStorage(), baseUrl: base });
     await expect(cache.downloadFile('https://feeds.test/a.xml', 'https://feeds.test/a.xml')).rejects.toBeInstanceOf(HttpNetworkError);
+  });
+
+  it.each<[string, () => CacheStorage | undefined]>([
+    ['reading Cache Storage throws', () => {
+      throw denied();
+    }],
+    ['opening the cache is refused', () => ({ open: () => Promise.reject(denied()) }) as unknown as CacheStorage],
+    ['there is no Cache Storage', () => undefined],
+  ])('where %s, keeps nothing and says so, yet still fetches what a screen shows', async (_case, storage) => {
+    const { cache, requested } = cacheAnswering(() => new Response('<rss/>', { headers: { 'content-type': 'application/rss+xml' } }), storage);
+    await expect(cache.downloadFile('episodes/e1.mp3', 'episodes/e1.mp3')).rejects.toBeInstanceOf(FileCacheUnavailableError);
+    expect(requested).toEqual([]);
+    expect(await cache.getFileFromCache('episodes/e1.mp3')).toBeNull();
+    await expect(cache.removeFile('episodes/e1.mp3')).resolves.toBeUndefined();
+    expect(new TextDecoder().decode(await cache.fetchBytes('feed.xml'))).toBe('<rss/>');
+    expect(requested).toEqual(['https://app.test/feed.xml']);
+  });
+
+  it('fetches without keeping, with the download\'s failures', async () => {
+    const { cache } = cacheAnswering(() => new Response('gone', { status: 410 }));
+    await expect(cache.fetchBytes('feed.xml')).rejects.toBeInstanceOf(DownloadStatusError);
+    expect(await cache.getFileFromCache('feed.xml')).toBeNull();
   });
 });
