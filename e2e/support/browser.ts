@@ -37,6 +37,26 @@ export interface AppPageOptions {
    * the test's request routes.
    */
   readonly serviceWorkers?: boolean;
+  /**
+   * Storage the browser denies, as one set to "don't allow sites to save data" does: reading
+   * the property throws a SecurityError. Denied local storage denies session storage too, and
+   * leaves nothing seeded.
+   */
+  readonly deniedStorage?: readonly DeniedStorage[];
+}
+
+export type DeniedStorage = 'localStorage' | 'caches' | 'indexedDB';
+
+/** Runs in the page before its scripts: every denied storage throws as a denying browser's does. */
+function denyStorage(names: readonly string[]): void {
+  for (const name of names) {
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get() {
+        throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+      },
+    });
+  }
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
@@ -47,11 +67,13 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
+  const denied = options.deniedStorage ?? [];
+  const seed = !denied.includes('localStorage');
   const done = options.agreementsDone ?? true;
   const ads = { consentDone: options.adConsentDone ?? true, mode: options.testAds ?? null };
   await context.addInitScript(
-    ({ agreementsDone, ads }: { agreementsDone: boolean; ads: { consentDone: boolean; mode: string | null } }) => {
-      if (sessionStorage.getItem('lumivale.e2e.seeded')) return;
+    ({ seed, agreementsDone, ads }: { seed: boolean; agreementsDone: boolean; ads: { consentDone: boolean; mode: string | null } }) => {
+      if (!seed || sessionStorage.getItem('lumivale.e2e.seeded')) return;
       sessionStorage.setItem('lumivale.e2e.seeded', '1');
       localStorage.setItem('lumivale.debugEvents', '1');
       if (agreementsDone) {
@@ -61,8 +83,9 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
       if (ads.consentDone) localStorage.setItem('lumivale.testAdConsent', JSON.stringify({ consent: true, at: Date.now() }));
       if (ads.mode) localStorage.setItem('lumivale.testAds', ads.mode);
     },
-    { agreementsDone: done, ads },
+    { seed, agreementsDone: done, ads },
   );
+  if (denied.length > 0) await context.addInitScript(denyStorage, seed ? denied : [...denied, 'sessionStorage']);
   await routeReportingService(context, options.pingAnswer ?? { isEnabled: false });
   const page = await context.newPage();
   await page.goto(inject('appUrl') + (options.path ?? ''));

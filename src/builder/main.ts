@@ -1,5 +1,6 @@
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { guardAgainstForeignFrame } from '../builder-base/helpers/foreign-frame-guard';
 import { yieldToMain } from '../builder-base/helpers/yield-to-main';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
 import { selectPlatform } from '../platform/platform';
@@ -32,4 +33,5 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// Inside another site's frame nothing of the app starts: no dialog there can be answered, nothing is stored.
+if (!guardAgainstForeignFrame()) void main();

@@ -49,6 +49,7 @@ describe('DownloadEpisodeCubit', () => {
     ['an error status', (cache: FakeFileCache) => cache.answer(url, '', 404), url, 'Download failed: 404 Not Found'],
     ['no connection', () => {}, url, 'Download failed: no connection'],
     ['no address', () => {}, '', 'Download failed: the episode has no address'],
+    ['the browser denies storage', (cache: FakeFileCache) => cache.answer(url, 'mp3').keepNothing(), url, 'Download failed: this browser lets the app keep no files'],
   ])('shows the download button again with the reason after %s', async (_name, arrange, episodeUrl, failure) => {
     const fileCache = new FakeFileCache();
     arrange(fileCache);

@@ -58,6 +58,14 @@ describe('PodcastCubit.loadPodcast', () => {
     expect(broken.log).toHaveBeenCalledWith(expect.stringMatching(/Error/));
   });
 
+  it('shows the downloaded feed, uncached, where the browser lets the app keep no files', async () => {
+    const { cubit, fileCache } = setUp(new FakeFileCache().answer(feedUrl, goodFeed).keepNothing());
+    await cubit.loadPodcast(feedUrl);
+    expect(cubit.state.kind === 'PodcastLoaded' && cubit.state.podcast.episodes[0].title).toBe('One');
+    expect(fileCache.downloads).toEqual([feedUrl]);
+    expect(fileCache.has(feedUrl)).toBe(false);
+  });
+
   it('treats a time-out like a network error', async () => {
     const timeout = Object.assign(new Error('late'), { name: 'TimeoutError' });
     const cubit = new PodcastCubit({ fetchPodcast: () => Promise.reject(timeout) } as unknown as PodcastRepository, () => {});

@@ -2,10 +2,13 @@ import { debugPrint } from '../builder-base/helpers/debug-print';
 import type { Podcast } from '../podcast-feed/podcast';
 import type { PodcastFeedReader } from '../podcast-feed/podcast-feed-reader';
 import { startFeedWorker, workerPodcastFeedReader } from '../podcast-feed/worker-podcast-feed-reader';
-import type { FileCache } from '../platform/file-cache/file-cache';
+import { FileCacheUnavailableError, type FileCache } from '../platform/file-cache/file-cache';
 import { HttpNetworkError } from '../platform/http/http-client';
 
-/** Fetches a podcast feed through the file cache; the last fetched copy serves when offline. */
+/**
+ * Fetches a podcast feed through the file cache; the last fetched copy serves when offline.
+ * Where the cache can keep nothing (the browser denies storage), the feed is read as fetched.
+ */
 export class PodcastRepository {
   constructor(
     private readonly fileCache: FileCache,
@@ -17,8 +20,17 @@ export class PodcastRepository {
 
   async fetchPodcast(feedUrl: string): Promise<Podcast> {
     this.prepareReader();
-    const file = await this.downloadOrCached(feedUrl);
-    return this.readFeed(await this.fileCache.readBytes(file));
+    return this.readFeed(await this.feedBytes(feedUrl));
+  }
+
+  private async feedBytes(feedUrl: string): Promise<Uint8Array> {
+    try {
+      return await this.fileCache.readBytes(await this.downloadOrCached(feedUrl));
+    } catch (error) {
+      if (!(error instanceof FileCacheUnavailableError)) throw error;
+      this.log('Podcast feed not cached: the browser lets the app keep no files');
+      return this.fileCache.fetchBytes(feedUrl);
+    }
   }
 
   private async downloadOrCached(feedUrl: string) {

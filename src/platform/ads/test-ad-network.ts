@@ -1,4 +1,5 @@
 import type { PackagedAssets } from '../packaged-assets/packaged-assets';
+import { localStorageOrMemory } from '../preferences/local-storage-or-memory';
 import {
   AdLoadError,
   type AdapterStatus,
@@ -55,7 +56,7 @@ export class TestAdNetwork implements AdSdk {
   ) {
     this.random = options.random ?? Math.random;
     this.doc = options.doc ?? document;
-    this.consentStandIn = new TestConsent(options.storage ?? localStorage, () => creatives().then((module) => module.askTestConsent(this.doc)));
+    this.consentStandIn = new TestConsent(options.storage ?? localStorageOrMemory(), () => creatives().then((module) => module.askTestConsent(this.doc)));
     const standIn = this.consentStandIn;
     const available = mode !== 'none';
     this.consent = {

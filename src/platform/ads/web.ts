@@ -1,4 +1,5 @@
 import type { PackagedAssets } from '../packaged-assets/packaged-assets';
+import { localStorageOrMemory } from '../preferences/local-storage-or-memory';
 import type { AdSdk } from './ad-sdk';
 import { SilentAdSdk, ThrowingAdSdk } from './fake';
 import { TestAdNetwork, type TestNetworkMode } from './test-ad-network';
@@ -21,7 +22,7 @@ function parseMode(value: unknown): TestAdsMode | null {
 
 export function testAdsMode(): TestAdsMode {
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-    const override = parseMode(globalThis.localStorage?.getItem(testAdsOverrideKey));
+    const override = parseMode(localStorageOrMemory().getItem(testAdsOverrideKey));
     if (override) return override;
   }
   return parseMode((import.meta.env as Record<string, unknown>).VITE_TEST_ADS) ?? 'fill';

@@ -1,5 +1,5 @@
 import { HttpNetworkError } from '../http/http-client';
-import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
+import { DownloadStatusError, FileCacheUnavailableError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
 
 interface FakeAnswer {
   readonly status: number;
@@ -9,13 +9,15 @@ interface FakeAnswer {
 
 /**
  * A file cache in memory for tests. Addresses answer what `answer` set; others get no
- * answer at all. `hold` keeps downloads of an address waiting until `release`.
+ * answer at all. `hold` keeps downloads of an address waiting until `release`;
+ * `keepNothing` makes it a cache the browser denies storage to.
  */
 export class FakeFileCache implements FileCache {
   readonly downloads: string[] = [];
   private readonly answers = new Map<string, FakeAnswer>();
   private readonly stored = new Map<string, { file: CachedFile; body: Uint8Array }>();
   private readonly held = new Map<string, { resolve: () => void; promise: Promise<void> }>();
+  private keepsNothing = false;
 
   answer(url: string, body: Uint8Array | string, status = 200, mimeType = ''): this {
     const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
@@ -27,6 +29,12 @@ export class FakeFileCache implements FileCache {
   store(key: string, body: Uint8Array | string, url = key): this {
     const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
     this.stored.set(key, { file: { key, url, size: bytes.length, mimeType: '' }, body: bytes });
+    return this;
+  }
+
+  keepNothing(): this {
+    this.keepsNothing = true;
+    this.stored.clear();
     return this;
   }
 
@@ -49,6 +57,7 @@ export class FakeFileCache implements FileCache {
   }
 
   async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    if (this.keepsNothing) throw new FileCacheUnavailableError();
     this.downloads.push(url);
     const answer = this.answers.get(url);
     if (answer) onProgress?.({ received: Math.floor(answer.body.length / 2), total: answer.body.length });
@@ -59,6 +68,15 @@ export class FakeFileCache implements FileCache {
     this.stored.set(key, { file, body: answer.body });
     onProgress?.({ received: answer.body.length, total: answer.body.length });
     return file;
+  }
+
+  async fetchBytes(url: string): Promise<Uint8Array> {
+    this.downloads.push(url);
+    await this.held.get(url)?.promise;
+    const answer = this.answers.get(url);
+    if (!answer) throw new HttpNetworkError(url);
+    if (answer.status < 200 || answer.status > 299) throw new DownloadStatusError(url, answer.status, '');
+    return answer.body;
   }
 
   async getFileFromCache(key: string): Promise<CachedFile | null> {

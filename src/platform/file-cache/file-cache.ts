@@ -34,15 +34,30 @@ export class DownloadStatusError extends Error {
 }
 
 /**
+ * The cache can keep no files: the browser denies the app its storage ("don't allow sites to
+ * save data", a frame of another site) or has none (Cache Storage needs a secure address).
+ * Nothing was downloaded; `fetchBytes` still fetches what a screen only needs to show.
+ */
+export class FileCacheUnavailableError extends Error {
+  constructor(override readonly cause?: unknown) {
+    super('This browser lets the app keep no files');
+    this.name = 'FileCacheUnavailableError';
+  }
+}
+
+/**
  * The app's one cache of downloaded files (podcast feeds, downloaded episodes), keyed by
  * text. A download that gets no answer, or whose body breaks off, rejects with
  * `HttpNetworkError` and leaves what was stored before untouched; an error status rejects
  * with `DownloadStatusError`. Relative addresses resolve against the app's own address,
- * so packaged files download like remote ones.
+ * so packaged files download like remote ones. Where no file can be kept, downloads and
+ * removals reject with `FileCacheUnavailableError` and lookups find nothing.
  */
 export interface FileCache {
   /** Downloads `url` afresh and stores it under `key`, replacing the earlier file. */
   downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile>;
+  /** Downloads `url` without keeping it: what a screen shows even where no file can be kept. Rejects as `downloadFile` does. */
+  fetchBytes(url: string): Promise<Uint8Array>;
   /** The file stored under `key`, looked up without network. */
   getFileFromCache(key: string): Promise<CachedFile | null>;
   /** Forgets `key` and deletes its file; nothing happens when there is none. */

@@ -100,6 +100,17 @@ export class FilesystemFileCache implements FileCache {
     return '';
   }
 
+  /** Through a file of its own, deleted once read: the app's own directory always takes one. */
+  async fetchBytes(url: string): Promise<Uint8Array> {
+    const key = `unkept:${url}`;
+    const file = await this.downloadFile(url, key);
+    try {
+      return await this.readBytes(file);
+    } finally {
+      await this.removeFile(key);
+    }
+  }
+
   /** The index is trusted only while its file is there: a file gone (cleared, not restored) drops its entry. */
   async getFileFromCache(key: string): Promise<CachedFile | null> {
     const entry = await this.entry(key);

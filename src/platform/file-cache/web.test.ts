@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HttpNetworkError } from '../http/http-client';
-import { DownloadStatusError, type DownloadProgress } from './file-cache';
+import { DownloadStatusError, FileCacheUnavailableError, type DownloadProgress } from './file-cache';
 import { CacheStorageFileCache } from './web';
 
 /** Cache Storage in memory, by cache name: enough of the API for the adapter. */
@@ -27,6 +27,13 @@ function memoryStorage(): CacheStorage & { readonly caches: Map<string, Map<stri
   };
 }
 
+function singleStorage(): () => CacheStorage {
+  const storage = memoryStorage();
+  return () => storage;
+}
+
+const denied = () => new DOMException('An attempt was made to break through the security policy of the user agent.', 'SecurityError');
+
 const base = 'https://app.test/index.html';
 const bodyOf = (chunks: readonly string[], breakOff = false) =>
   new ReadableStream<Uint8Array>({
@@ -37,13 +44,13 @@ const bodyOf = (chunks: readonly string[], breakOff = false) =>
     },
   });
 
-function cacheAnswering(answer: (url: string) => Response) {
+function cacheAnswering(answer: (url: string) => Response, storage: () => CacheStorage | undefined = singleStorage()) {
   const requested: string[] = [];
   const fetcher = (async (input: URL | RequestInfo) => {
     requested.push(String(input));
     return answer(String(input));
   }) as typeof fetch;
-  return { cache: new CacheStorageFileCache({ fetcher, storage: memoryStorage(), baseUrl: base }), requested };
+  return { cache: new CacheStorageFileCache({ fetcher, storage, baseUrl: base }), requested };
 }
 
 describe('CacheStorageFileCache', () => {
@@ -62,7 +69,7 @@ describe('CacheStorageFileCache', () => {
 
   it("removes the offline shell worker's copies of the file too, and makes none of its caches", async () => {
     const storage = memoryStorage();
-    const cache = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage, baseUrl: base });
+    const cache = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage: () => storage, baseUrl: base });
     const address = 'https://app.test/downloaded_assets/p/episodes/e1.mp3';
     const other = 'https://app.test/downloaded_assets/p/episodes/e2.mp3';
     for (const name of ['lumivale-packaged', 'lumivale-audio']) {
@@ -74,7 +81,7 @@ describe('CacheStorageFileCache', () => {
     for (const name of ['lumivale-packaged', 'lumivale-audio']) expect([...(storage.caches.get(name)?.keys() ?? [])]).toEqual([other]);
 
     const fresh = memoryStorage();
-    const alone = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage: fresh, baseUrl: base });
+    const alone = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage: () => fresh, baseUrl: base });
     await alone.downloadFile('e1.mp3', 'e1.mp3');
     await alone.removeFile('e1.mp3');
     expect([...fresh.caches.keys()]).toEqual(['lumivale-file-cache']);
@@ -95,7 +102,29 @@ describe('CacheStorageFileCache', () => {
   });
 
   it('rejects with a network error when no answer comes', async () => {
-    const cache = new CacheStorageFileCache({ fetcher: () => Promise.reject(new TypeError('Failed to fetch')), storage: memoryStorage(), baseUrl: base });
+    const cache = new CacheStorageFileCache({ fetcher: () => Promise.reject(new TypeError('Failed to fetch')), storage: singleStorage(), baseUrl: base });
     await expect(cache.downloadFile('https://feeds.test/a.xml', 'https://feeds.test/a.xml')).rejects.toBeInstanceOf(HttpNetworkError);
+  });
+
+  it.each<[string, () => CacheStorage | undefined]>([
+    ['reading Cache Storage throws', () => {
+      throw denied();
+    }],
+    ['opening the cache is refused', () => ({ open: () => Promise.reject(denied()) }) as unknown as CacheStorage],
+    ['there is no Cache Storage', () => undefined],
+  ])('where %s, keeps nothing and says so, yet still fetches what a screen shows', async (_case, storage) => {
+    const { cache, requested } = cacheAnswering(() => new Response('<rss/>', { headers: { 'content-type': 'application/rss+xml' } }), storage);
+    await expect(cache.downloadFile('episodes/e1.mp3', 'episodes/e1.mp3')).rejects.toBeInstanceOf(FileCacheUnavailableError);
+    expect(requested).toEqual([]);
+    expect(await cache.getFileFromCache('episodes/e1.mp3')).toBeNull();
+    await expect(cache.removeFile('episodes/e1.mp3')).resolves.toBeUndefined();
+    expect(new TextDecoder().decode(await cache.fetchBytes('feed.xml'))).toBe('<rss/>');
+    expect(requested).toEqual(['https://app.test/feed.xml']);
+  });
+
+  it('fetches without keeping, with the download\'s failures', async () => {
+    const { cache } = cacheAnswering(() => new Response('gone', { status: 410 }));
+    await expect(cache.fetchBytes('feed.xml')).rejects.toBeInstanceOf(DownloadStatusError);
+    expect(await cache.getFileFromCache('feed.xml')).toBeNull();
   });
 });

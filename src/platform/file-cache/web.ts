@@ -1,7 +1,7 @@
 import { HttpNetworkError } from '../http/http-client';
 import { workerCaches } from '../offline-shell/worker-caches';
 import { isSinglePageFallback } from '../single-page-fallback';
-import { DownloadStatusError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
+import { DownloadStatusError, FileCacheUnavailableError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
 import { resolveDownloadUrl } from './resolve-download-url';
 
 const cacheName = 'lumivale-file-cache';
@@ -40,36 +40,64 @@ function counting(total: number | null, onProgress?: (progress: DownloadProgress
  */
 export interface CacheStorageFileCacheOptions {
   readonly fetcher?: typeof fetch;
-  readonly storage?: CacheStorage;
+  /** The browser's Cache Storage; reading it may throw where the browser denies storage. */
+  readonly storage?: () => CacheStorage | undefined;
   /** The app's own address, against which relative addresses resolve. */
   readonly baseUrl?: string;
+}
+
+/** A browser that denies site data may throw on the mere reading of `caches`. */
+function browserCacheStorage(): CacheStorage | undefined {
+  return typeof caches === 'undefined' ? undefined : caches;
 }
 
 export class CacheStorageFileCache implements FileCache {
   private readonly blobUrls = new Map<string, string>();
   private readonly fetcher: typeof fetch;
-  private readonly storage: CacheStorage | undefined;
+  private readonly storage: () => CacheStorage | undefined;
   private readonly baseUrl: string;
 
   constructor(options: CacheStorageFileCacheOptions = {}) {
     this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
-    this.storage = options.storage ?? (typeof caches === 'undefined' ? undefined : caches);
+    this.storage = options.storage ?? browserCacheStorage;
     this.baseUrl = options.baseUrl ?? document.baseURI;
   }
 
   private opened: Promise<Cache> | null = null;
 
-  /** The one cache, opened on first use: every visible episode row looks itself up. */
+  /**
+   * The one cache, opened on first use: every visible episode row looks itself up. A failed
+   * opening is tried again next time, as the browser may allow storage by then.
+   */
   private cache(): Promise<Cache> {
-    if (!this.storage) return Promise.reject(new Error('This browser offers no file cache (Cache Storage needs a secure address)'));
-    this.opened ??= this.storage.open(cacheName).catch((error: unknown) => {
+    this.opened ??= this.openCache().catch((error: unknown) => {
       this.opened = null;
-      throw error;
+      throw new FileCacheUnavailableError(error);
     });
     return this.opened;
   }
 
+  private async openCache(): Promise<Cache> {
+    const storage = this.storage();
+    if (!storage) throw new Error('No Cache Storage (it needs a secure address)');
+    return storage.open(cacheName);
+  }
+
   async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    // Opened first: where nothing can be kept, nothing is downloaded for nothing.
+    const cache = await this.cache();
+    const { body, mimeType } = await this.download(url, onProgress);
+    const headers = { 'content-type': mimeType, 'content-length': String(body.size), [urlHeader]: url };
+    await cache.put(keyRequest(key), new Response(body, { headers }));
+    this.forgetBlobUrl(key);
+    return { key, url, size: body.size, mimeType };
+  }
+
+  async fetchBytes(url: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.download(url)).body.arrayBuffer());
+  }
+
+  private async download(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<{ body: Blob; mimeType: string }> {
     const address = resolveDownloadUrl(url, this.baseUrl);
     let response: Response;
     try {
@@ -84,28 +112,24 @@ export class CacheStorageFileCache implements FileCache {
     }
     const length = Number(response.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
-    let body: Blob;
     try {
-      body = await new Response(response.body?.pipeThrough(counting(total, onProgress)) ?? null).blob();
+      const body = await new Response(response.body?.pipeThrough(counting(total, onProgress)) ?? null).blob();
+      return { body, mimeType: response.headers.get('content-type') ?? '' };
     } catch (error) {
       throw new HttpNetworkError(url, error);
     }
-    const mimeType = response.headers.get('content-type') ?? '';
-    const headers = { 'content-type': mimeType, 'content-length': String(body.size), [urlHeader]: url };
-    await (await this.cache()).put(keyRequest(key), new Response(body, { headers }));
-    this.forgetBlobUrl(key);
-    return { key, url, size: body.size, mimeType };
   }
 
   async getFileFromCache(key: string): Promise<CachedFile | null> {
-    const response = await (await this.cache()).match(keyRequest(key));
+    const cache = await this.cache().catch(nothingKept);
+    const response = await cache?.match(keyRequest(key));
     return response ? cachedFileOf(key, response) : null;
   }
 
   async removeFile(key: string): Promise<void> {
-    const cache = await this.cache();
-    const stored = await cache.match(keyRequest(key));
-    await cache.delete(keyRequest(key));
+    const cache = await this.cache().catch(nothingKept);
+    const stored = await cache?.match(keyRequest(key));
+    await cache?.delete(keyRequest(key));
     this.forgetBlobUrl(key);
     await this.forgetWorkerCopies(resolveDownloadUrl(stored ? cachedFileOf(key, stored).url : key, this.baseUrl).href);
   }
@@ -115,14 +139,20 @@ export class CacheStorageFileCache implements FileCache {
    * (the download itself, a play before it), so a removal frees the space only once those go too.
    */
   private async forgetWorkerCopies(address: string): Promise<void> {
-    const storage = this.storage;
+    let storage: CacheStorage | undefined;
+    try {
+      storage = this.storage();
+    } catch {
+      return;
+    }
     if (!storage) return;
+    // Where the browser refuses its caches, no worker could have kept a copy either.
     await Promise.all(
       [workerCaches.packaged, workerCaches.audio].map(async (name) => {
         // Opening a cache makes it: a worker that never stored one has no copy to forget.
         if (await storage.has(name)) await (await storage.open(name)).delete(address, { ignoreVary: true });
       }),
-    );
+    ).catch(() => undefined);
   }
 
   async readBytes(file: CachedFile): Promise<Uint8Array> {
@@ -148,6 +178,12 @@ export class CacheStorageFileCache implements FileCache {
     if (url) URL.revokeObjectURL(url);
     this.blobUrls.delete(key);
   }
+}
+
+/** Where no file can be kept, none is held: a lookup finds nothing and a removal has nothing to do. */
+function nothingKept(error: unknown): null {
+  if (error instanceof FileCacheUnavailableError) return null;
+  throw error;
 }
 
 export function createWebFileCache(): FileCache {
