@@ -98,7 +98,7 @@ function gridCells(page: Page) {
 }
 
 describe('native ads on the dashboard', () => {
-  it('fill the native cells with labelled test ads laid out in the theme; failing, the grid closes up without them', async () => {
+  it('fill the native cells with labelled test ads laid out in the theme; where none can show, the cells go', async () => {
     const filled = await openApp({ testAds: 'fill' });
     const nativeAds = screenOf(filled.page, dashboardRoute).locator('.lv-dashboard-native-ad');
     await expect.poll(() => nativeAds.count()).toBeGreaterThan(0);
@@ -115,16 +115,20 @@ describe('native ads on the dashboard', () => {
     expect(await first.locator('.lv-test-native-cta').evaluate((element) => getComputedStyle(element).fontSize)).toBe('13px');
     const withAds = await gridCells(filled.page);
     expect(withAds).toContain('native');
+    const carouselCards = await screenOf(filled.page, dashboardRoute).locator('.lv-carousel-slot > .lv-dashboard-card').count();
+    expect(await screenOf(filled.page, dashboardRoute).locator('.lv-carousel-slot > .lv-dashboard-native-ad').count()).toBeGreaterThan(0);
     await filled.context.close();
 
-    const failing = await openApp({ testAds: 'fail' });
-    const dashboard = screenOf(failing.page, dashboardRoute);
-    await expect.poll(() => dashboard.locator('.lv-dashboard-slot > .lv-dashboard-card').count()).toBeGreaterThan(0);
-    await expect.poll(() => dashboard.locator('.lv-dashboard-slot > .lv-dashboard-native-ad').count()).toBe(0);
-    expect(await gridCells(failing.page)).toEqual(withAds.filter((cell) => cell !== 'native'));
-    // A carousel's native cell cannot leave its carousel: it says so instead.
-    const left = dashboard.locator('.lv-dashboard-native-ad');
-    await expect.poll(() => left.getByText('Ad failed to load').count()).toBe(await left.count());
-    await failing.context.close();
-  });
+    // Every mode in which a cell cannot show an ad: it goes, in the grid and in the carousels,
+    // and the grid closes up without it; a load that never answers counts as failed in time.
+    for (const testAds of ['fail', 'none', 'throw', 'silent']) {
+      const failing = await openApp({ testAds });
+      const dashboard = screenOf(failing.page, dashboardRoute);
+      await expect.poll(() => dashboard.locator('.lv-carousel-slot').count()).toBeGreaterThan(0);
+      await expect.poll(() => dashboard.locator('.lv-dashboard-native-ad').count(), { timeout: 30_000 }).toBe(0);
+      expect(await gridCells(failing.page), testAds).toEqual(withAds.filter((cell) => cell !== 'native'));
+      expect(await dashboard.locator('.lv-carousel-slot').count(), testAds).toBe(carouselCards);
+      await failing.context.close();
+    }
+  }, 120_000);
 });
