@@ -75,6 +75,48 @@ describe('interstitials from the test network', () => {
     await context.close();
   });
 
+  it('own back and the keyboard while they show: back closes the ad and the held navigation runs once', async () => {
+    const { context, page } = await openApp({ testAds: 'fill', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
+    await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);
+    await expect.poll(async () => (await interstitials(page))?.ready).toBe(true);
+    // Due at once: the first navigation shows the ad.
+    await page.evaluate(() => {
+      const manager = window.__lumivaleDebug?.interstitials();
+      if (manager) manager._requiredNavigations = 0;
+    });
+    const navigations = async () => (await usageEvents(page)).filter(([id]) => id === 'v3-navigation').length;
+    const before = await navigations();
+    await sleepMusicCard(page).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.closest('.lv-test-fullscreen') != null)).toBe(true);
+    // The focused card is under the ad now: neither Enter nor Tab and Enter reaches it.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-route]') ?? null)).toBeNull();
+    expect(await screenOf(page, sleepMusic).count()).toBe(0);
+    expect(await navigations()).toBe(before);
+
+    await page.goBack();
+    await expect.poll(() => interstitial(page).count()).toBe(0);
+    await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
+    expect(await screenOf(page, sleepMusic).count()).toBe(1);
+    expect(await navigations()).toBe(before + 1);
+    await expect.poll(async () => (await interstitials(page))?.held).toBe(false);
+
+    // Back is the app's again: it leaves the screen (no further ad in the way).
+    await page.evaluate(() => {
+      const manager = window.__lumivaleDebug?.interstitials();
+      if (manager) manager.interval = 3_600_000;
+    });
+    await page.goBack();
+    await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    expect(await navigations()).toBe(before + 2);
+    await context.close();
+  });
+
   it('never hold a navigation when every request fails', async () => {
     const { context, page } = await openApp({ testAds: 'fail', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
     await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);

@@ -76,6 +76,12 @@ export interface FullScreenAd extends LoadedAdInfo {
   setCallbacks(callbacks: FullScreenAdCallbacks): void;
   /** Shows the ad over the app; the callbacks tell how it went. */
   show(): void;
+  /**
+   * The user's back while the ad shows: an ad drawn in the page closes, as the user's close
+   * would (its dismissal is reported), and answers true. Where the platform's ad screen takes
+   * back itself, back never reaches the app for it: false.
+   */
+  closeOnBack(): boolean;
   dispose(): void;
 }
 

@@ -51,6 +51,8 @@ export class FakeFullScreenAd implements FullScreenAd {
   readonly mediationAdapter = 'FakeAdapter';
   callbacks: FullScreenAdCallbacks | null = null;
   shows = 0;
+  /** Backs the ad was asked to close on; it closes for each, as the test network's ad does. */
+  backs = 0;
   disposed = false;
 
   constructor(readonly description: string) {}
@@ -61,6 +63,12 @@ export class FakeFullScreenAd implements FullScreenAd {
 
   show() {
     this.shows += 1;
+  }
+
+  closeOnBack() {
+    this.backs += 1;
+    this.callbacks?.onDismissed();
+    return true;
   }
 
   dispose() {

@@ -68,6 +68,8 @@ export function createNativeAdSdk(): AdSdk {
         fullScreen = callbacks;
         show().catch((error: unknown) => callbacks?.onFailedToShow(loadError(error)));
       },
+      // The SDK's own ad screen takes the system back while it shows.
+      closeOnBack: () => false,
       dispose: () => {
         if (fullScreen === callbacks) fullScreen = null;
       },
