@@ -62,6 +62,13 @@ export interface BannerAd extends LoadedAdInfo {
   load(slot: HTMLElement): void;
   /** Shows the loaded ad in its slot. */
   show(): void;
+  /**
+   * Whether the ad's screen is the one in front (nothing pushed or opened over it). A banner
+   * drawn in the page is covered along with its screen and needs nothing; a native view laid
+   * over the page hides while its screen is covered and shows again when it is in front. A
+   * banner is in front until told otherwise; one told so before `load` waits to be shown.
+   */
+  setInFront(inFront: boolean): void;
   dispose(): void;
 }
 

@@ -23,6 +23,7 @@ export class FakeBannerAd implements BannerAd {
   readonly mediationAdapter = 'FakeAdapter';
   slot: HTMLElement | null = null;
   shown = false;
+  inFront = true;
   disposed = false;
 
   constructor(
@@ -39,6 +40,10 @@ export class FakeBannerAd implements BannerAd {
 
   show() {
     this.shown = true;
+  }
+
+  setInFront(inFront: boolean) {
+    this.inFront = inFront;
   }
 
   dispose() {
@@ -237,7 +242,14 @@ export class SilentAdSdk implements AdSdk {
   loadNative = never<NativeAd>;
 
   createBanner(adUnitId: string): BannerAd {
-    return { description: `SilentBannerAd(${adUnitId})`, mediationAdapter: null, load: () => undefined, show: () => undefined, dispose: () => undefined };
+    return {
+      description: `SilentBannerAd(${adUnitId})`,
+      mediationAdapter: null,
+      load: () => undefined,
+      show: () => undefined,
+      setInFront: () => undefined,
+      dispose: () => undefined,
+    };
   }
 
   methodChannel(): MethodChannel {

@@ -121,6 +121,8 @@ export class TestAdNetwork implements AdSdk {
           listener.onImpression();
         });
       },
+      // Drawn in its screen's page, the banner is covered along with it.
+      setInFront: () => undefined,
       dispose: () => {
         disposed = true;
         slot?.replaceChildren();
