@@ -1,14 +1,17 @@
 import { useContext, useSyncExternalStore } from 'react';
+import { useCubit } from '../state/use-cubit';
 import { NavigatorContext, RouteContext } from './navigator-context';
+import { OpenPopupsCubit } from './open-popups-cubit';
 
 /**
- * Whether the calling widget's route is the navigator's top: no page or popup (a dialog, a
- * menu, the drawer) over it. Outside a navigator a widget counts as in front.
+ * Whether the calling widget's route is in front: the navigator's top (no page or popup
+ * route over it) with no popup drawn outside the stack (a sheet, a menu) open over it.
+ * Outside a navigator a widget counts as on top of its stack.
  */
 export function useRouteInFront(): boolean {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
-  return useSyncExternalStore(
+  const onTop = useSyncExternalStore(
     (onChange) => {
       if (!navigator) return () => undefined;
       const subscription = navigator.stack.subscribe(onChange);
@@ -16,4 +19,6 @@ export function useRouteInFront(): boolean {
     },
     () => !navigator || !route || navigator.top === route,
   );
+  const popupsOpen = useCubit(OpenPopupsCubit.instance);
+  return onTop && popupsOpen === 0;
 }

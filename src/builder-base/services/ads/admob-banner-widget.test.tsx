@@ -4,8 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AdSdk } from '../../../platform/ads/ad-sdk';
 import { FakeAdSdk } from '../../../platform/ads/fake';
 import { NativeBannerView, type BannerPlugin } from '../../../platform/ads/native-banner-view';
-import { NavigatorContext, RouteContext } from '../../navigation/navigator-context';
+import { BackDispatcher } from '../../navigation/back-dispatcher';
+import { BackDispatcherContext, NavigatorContext, RouteContext } from '../../navigation/navigator-context';
 import { Navigator } from '../../navigation/navigator';
+import { OpenPopupsCubit } from '../../navigation/open-popups-cubit';
+import { useBackCloses } from '../../widgets/use-back-closes';
 import { AdmobBannerWidget } from './admob-banner-widget';
 
 /** The AdMob plugin's one banner view, as the calls made to it. */
@@ -45,6 +48,12 @@ function Stack({ navigator }: { navigator: Navigator }) {
   );
 }
 
+/** A sheet drawn outside the navigator's stack, as the sleep timer's is. */
+function Sheet() {
+  useBackCloses(() => undefined);
+  return <p>Sheet</p>;
+}
+
 let root: Root;
 let container: HTMLDivElement;
 
@@ -58,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  OpenPopupsCubit.reset();
 });
 
 /** An app whose screens "/dashboard" and "/audio" have banners and "/about" has none, on the native banner view. */
@@ -73,7 +83,15 @@ function nativeApp() {
       ['/about', () => <p>About</p>],
     ]),
   );
-  act(() => root.render(<Stack navigator={navigator} />));
+  const dispatcher = new BackDispatcher(() => undefined);
+  const draw = (sheet: boolean) =>
+    root.render(
+      <BackDispatcherContext.Provider value={dispatcher}>
+        <Stack navigator={navigator} />
+        {sheet && <Sheet />}
+      </BackDispatcherContext.Provider>,
+    );
+  act(() => draw(false));
   const settle = async () => {
     await act(async () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -88,16 +106,18 @@ function nativeApp() {
     await settle();
     return plugin.calls.slice(before);
   };
-  return { navigator, step };
+  return { navigator, step, sheet: (open: boolean) => () => draw(open) };
 }
 
 describe('AdmobBannerWidget over the native banner view', () => {
   it('gives the one banner view to the screen in front, and back to a screen that comes back', async () => {
-    const { navigator, step } = nativeApp();
+    const { navigator, step, sheet } = nativeApp();
     const dialog = () => void navigator.push(() => <p>Dialog</p>, { kind: 'popup' });
     expect(await step(() => navigator.pushNamed('/dashboard'))).toEqual(['show dashboard']);
     expect(await step(dialog)).toEqual(['hide']);
     expect(await step(() => navigator.pop())).toEqual(['resume']);
+    expect(await step(sheet(true))).toEqual(['hide']);
+    expect(await step(sheet(false))).toEqual(['resume']);
     expect(await step(() => navigator.pushNamed('/about'))).toEqual(['hide']);
     expect(await step(() => navigator.pushNamed('/audio'))).toEqual(['remove', 'show audio']);
     expect(await step(dialog)).toEqual(['hide']);
