@@ -75,6 +75,48 @@ describe('interstitials from the test network', () => {
     await context.close();
   });
 
+  it('own back and the keyboard while they show: back closes the ad and the held navigation runs once', async () => {
+    const { context, page } = await openApp({ testAds: 'fill', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
+    await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);
+    await expect.poll(async () => (await interstitials(page))?.ready).toBe(true);
+    // Due at once: the first navigation shows the ad.
+    await page.evaluate(() => {
+      const manager = window.__lumivaleDebug?.interstitials();
+      if (manager) manager._requiredNavigations = 0;
+    });
+    const navigations = async () => (await usageEvents(page)).filter(([id]) => id === 'v3-navigation').length;
+    const before = await navigations();
+    await sleepMusicCard(page).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.closest('.lv-test-fullscreen') != null)).toBe(true);
+    // The focused card is under the ad now: neither Enter nor Tab and Enter reaches it.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-route]') ?? null)).toBeNull();
+    expect(await screenOf(page, sleepMusic).count()).toBe(0);
+    expect(await navigations()).toBe(before);
+
+    await page.goBack();
+    await expect.poll(() => interstitial(page).count()).toBe(0);
+    await expect.poll(() => screenOf(page, sleepMusic).isVisible()).toBe(true);
+    expect(await screenOf(page, sleepMusic).count()).toBe(1);
+    expect(await navigations()).toBe(before + 1);
+    await expect.poll(async () => (await interstitials(page))?.held).toBe(false);
+
+    // Back is the app's again: it leaves the screen (no further ad in the way).
+    await page.evaluate(() => {
+      const manager = window.__lumivaleDebug?.interstitials();
+      if (manager) manager.interval = 3_600_000;
+    });
+    await page.goBack();
+    await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    expect(await navigations()).toBe(before + 2);
+    await context.close();
+  });
+
   it('never hold a navigation when every request fails', async () => {
     const { context, page } = await openApp({ testAds: 'fail', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
     await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);
@@ -98,7 +140,7 @@ function gridCells(page: Page) {
 }
 
 describe('native ads on the dashboard', () => {
-  it('fill the native cells with labelled test ads laid out in the theme; failing, the grid closes up without them', async () => {
+  it('fill the native cells with labelled test ads laid out in the theme; where none can show, the cells go', async () => {
     const filled = await openApp({ testAds: 'fill' });
     const nativeAds = screenOf(filled.page, dashboardRoute).locator('.lv-dashboard-native-ad');
     await expect.poll(() => nativeAds.count()).toBeGreaterThan(0);
@@ -115,16 +157,20 @@ describe('native ads on the dashboard', () => {
     expect(await first.locator('.lv-test-native-cta').evaluate((element) => getComputedStyle(element).fontSize)).toBe('13px');
     const withAds = await gridCells(filled.page);
     expect(withAds).toContain('native');
+    const carouselCards = await screenOf(filled.page, dashboardRoute).locator('.lv-carousel-slot > .lv-dashboard-card').count();
+    expect(await screenOf(filled.page, dashboardRoute).locator('.lv-carousel-slot > .lv-dashboard-native-ad').count()).toBeGreaterThan(0);
     await filled.context.close();
 
-    const failing = await openApp({ testAds: 'fail' });
-    const dashboard = screenOf(failing.page, dashboardRoute);
-    await expect.poll(() => dashboard.locator('.lv-dashboard-slot > .lv-dashboard-card').count()).toBeGreaterThan(0);
-    await expect.poll(() => dashboard.locator('.lv-dashboard-slot > .lv-dashboard-native-ad').count()).toBe(0);
-    expect(await gridCells(failing.page)).toEqual(withAds.filter((cell) => cell !== 'native'));
-    // A carousel's native cell cannot leave its carousel: it says so instead.
-    const left = dashboard.locator('.lv-dashboard-native-ad');
-    await expect.poll(() => left.getByText('Ad failed to load').count()).toBe(await left.count());
-    await failing.context.close();
-  });
+    // Every mode in which a cell cannot show an ad: it goes, in the grid and in the carousels,
+    // and the grid closes up without it; a load that never answers counts as failed in time.
+    for (const testAds of ['fail', 'none', 'throw', 'silent']) {
+      const failing = await openApp({ testAds });
+      const dashboard = screenOf(failing.page, dashboardRoute);
+      await expect.poll(() => dashboard.locator('.lv-carousel-slot').count()).toBeGreaterThan(0);
+      await expect.poll(() => dashboard.locator('.lv-dashboard-native-ad').count(), { timeout: 30_000 }).toBe(0);
+      expect(await gridCells(failing.page), testAds).toEqual(withAds.filter((cell) => cell !== 'native'));
+      expect(await dashboard.locator('.lv-carousel-slot').count(), testAds).toBe(carouselCards);
+      await failing.context.close();
+    }
+  }, 120_000);
 });

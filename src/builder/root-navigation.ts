@@ -4,6 +4,7 @@ import { BackDispatcher } from '../builder-base/navigation/back-dispatcher';
 import { CrashReportNavigatorObserver } from '../builder-base/navigation/crash-report-navigator-observer';
 import { Html5GameNavigationObserver } from '../builder-base/navigation/html5-game-navigation-observer';
 import { InterstitialPopNavigatorObserver } from '../builder-base/navigation/interstitial-pop-navigator-observer';
+import { InterstitialManager } from '../builder-base/services/ads/interstitial-manager';
 import type { NavigableModel } from '../builder-base/navigation/navigable-model';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
@@ -34,5 +35,7 @@ export function createRootNavigation(appModel: AppModel, platform: Platform, fir
   const backDispatcher = new BackDispatcher(() => {
     if (!navigator.pop()) void leaveApp(platform.lifecycle);
   });
+  // The ad set-up ran before the app: its interstitials take back while they show.
+  if (InterstitialManager.current) InterstitialManager.current.backDispatcher = backDispatcher;
   return { navigator, backDispatcher, html5GameObserver };
 }

@@ -7,7 +7,7 @@ export class AdCardErrorNotification {
 }
 
 /**
- * Where a cell sends its notification: the nearest grid slot above it. Carousels provide
- * none of their own, so a carousel's cells report through the carousel's slot.
+ * Where a cell sends its notification: the nearest holder above it that can remove it, the
+ * carousel it stands in or else its slot of the dashboard's grid.
  */
 export const AdCardErrorContext = createContext<(notification: AdCardErrorNotification) => void>(() => undefined);

@@ -35,8 +35,8 @@ export class DashboardGridCubit extends Cubit<DashboardGridState> {
 
   /**
    * An ad-card error reached the grid from the element under `key`. Only that element is
-   * removed, and only when it is the failing cell itself: a cell inside a carousel reports
-   * through the carousel's slot and leaves the grid as it is.
+   * removed, and only when it is the failing cell itself: the grid never removes a carousel
+   * for one of its cells.
    */
   adCardFailed(key: number, card: DashboardWidget): boolean {
     const index = this.state.keys.indexOf(key);

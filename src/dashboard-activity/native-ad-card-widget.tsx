@@ -5,8 +5,10 @@ import { AdCardErrorContext, AdCardErrorNotification } from './ad-card-error-not
 import { cardBoxStyle } from './card-box-style';
 
 /**
- * A native ad cell: the view the native ad manager chose for the dashboard, or nothing.
- * The view is chosen once, so scrolling the cell away and back keeps its ad.
+ * A native ad cell: the view the native ad manager chose for the dashboard. The view is
+ * chosen once, so scrolling the cell away and back keeps its ad. A cell for which no view
+ * could be chosen (no controller, no network it serves) can never show an ad, so it asks
+ * to be removed at once, as a cell whose ad failed does.
  */
 export function NativeAdCardWidget({ card }: { card: NativeAdCard }) {
   const notify = useContext(AdCardErrorContext);
@@ -17,6 +19,10 @@ export function NativeAdCardWidget({ card }: { card: NativeAdCard }) {
   const [content] = useState(() =>
     NativeAdManager.instance.nativeAdFor(card.model, () => notifyRef.current(new AdCardErrorNotification(card))),
   );
+  const empty = content === null;
+  useEffect(() => {
+    if (empty) notifyRef.current(new AdCardErrorNotification(card));
+  }, [empty, card]);
   return (
     <div className="lv-dashboard-native-ad" style={cardBoxStyle(card.margin, card.shape, card.color)}>
       {content}

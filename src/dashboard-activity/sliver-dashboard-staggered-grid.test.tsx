@@ -67,12 +67,16 @@ function render(elements: DashboardWidget[], appModel: Partial<AppModel> = { act
 const headingTops = () => [...container.querySelectorAll('h2')].map((h) => [h.textContent, (h.parentElement as HTMLElement).style.top]);
 
 describe('SliverDashboardStaggeredGrid', () => {
-  it('keeps its native cells, empty, while no ad controller exists', () => {
+  it.each([
+    { name: 'no ad controller exists', networks: null },
+    { name: 'no controller serves its networks', networks: ['facebookNative'] },
+  ])('removes the native cells at once when $name', ({ networks }) => {
+    if (networks) NativeAdManager.instance.setControllers([{ network: 'facebookNative', buildView: () => <span className="other-ad" /> }]);
     render([heading('First'), nativeCell(), heading('Second')]);
-    expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(1);
+    expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(0);
     expect(headingTops()).toEqual([
       ['First', '0px'],
-      ['Second', `${headingHeight + gridWidth / 2}px`],
+      ['Second', `${headingHeight}px`],
     ]);
   });
 
@@ -99,13 +103,29 @@ describe('SliverDashboardStaggeredGrid', () => {
     ]);
   });
 
-  it('leaves a carousel whole when a cell inside it fails', () => {
+  it('takes a failing cell out of its carousel, which stays in the grid with its other cards', () => {
     const inCarousel = new NativeAdCard(dashboard, staggeredTileCount(1, 2), '#B5DAEA', { radius: 5 }, { left: 6, top: 6, right: 6, bottom: 6 });
-    const carousel = new CarouselDashboardWidget([new DashboardWidgetFactory('/dash', 'nativeadcard_1')], 1, 1);
-    const activities = [{ model: dashboard, dashboardWidgets: new Map([['nativeadcard_1', inCarousel]]) }];
-    NativeAdManager.instance.setControllers([{ network: 'adMobNative', buildView: (onError) => <FailingAd onError={onError} /> }]);
+    const kept = new NativeAdCard(dashboard, staggeredTileCount(1, 1), '#B5DAEA', { radius: 5 }, { left: 6, top: 6, right: 6, bottom: 6 });
+    const carousel = new CarouselDashboardWidget([new DashboardWidgetFactory('/dash', 'nativeadcard_1'), new DashboardWidgetFactory('/dash', 'nativeadcard_2')], 1, 1);
+    const activities = [{ model: dashboard, dashboardWidgets: new Map([['nativeadcard_1', inCarousel], ['nativeadcard_2', kept]]) }];
+    let builds = 0;
+    NativeAdManager.instance.setControllers([
+      {
+        network: 'adMobNative',
+        buildView: (onError) => {
+          builds += 1;
+          return builds === 1 ? <FailingAd onError={onError} /> : <span className="loaded-ad" />;
+        },
+      },
+    ]);
     render([heading('First'), carousel, heading('Second')], { activities } as unknown as Partial<AppModel>);
-    expect(container.querySelectorAll('.lv-carousel .lv-dashboard-native-ad')).toHaveLength(1);
+    const cells = container.querySelectorAll('.lv-carousel .lv-carousel-slot');
+    expect(cells).toHaveLength(1);
+    expect(cells[0].querySelector('.loaded-ad')).not.toBeNull();
+    // The card that stayed moved to the front and kept its ad: it was not built again.
+    expect((cells[0] as HTMLElement).style.left).toBe('0px');
+    expect(builds).toBe(2);
+    expect(container.querySelectorAll('.lv-carousel')).toHaveLength(1);
     expect(headingTops()[1]).toEqual(['Second', `${headingHeight + (0.94 * gridWidth) / 2}px`]);
   });
 });

@@ -62,6 +62,13 @@ export interface BannerAd extends LoadedAdInfo {
   load(slot: HTMLElement): void;
   /** Shows the loaded ad in its slot. */
   show(): void;
+  /**
+   * Whether the ad's screen is the one in front (nothing pushed or opened over it). A banner
+   * drawn in the page is covered along with its screen and needs nothing; a native view laid
+   * over the page hides while its screen is covered and shows again when it is in front. A
+   * banner is in front until told otherwise; one told so before `load` waits to be shown.
+   */
+  setInFront(inFront: boolean): void;
   dispose(): void;
 }
 
@@ -76,6 +83,12 @@ export interface FullScreenAd extends LoadedAdInfo {
   setCallbacks(callbacks: FullScreenAdCallbacks): void;
   /** Shows the ad over the app; the callbacks tell how it went. */
   show(): void;
+  /**
+   * The user's back while the ad shows: an ad drawn in the page closes, as the user's close
+   * would (its dismissal is reported), and answers true. Where the platform's ad screen takes
+   * back itself, back never reaches the app for it: false.
+   */
+  closeOnBack(): boolean;
   dispose(): void;
 }
 

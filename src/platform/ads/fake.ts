@@ -23,6 +23,7 @@ export class FakeBannerAd implements BannerAd {
   readonly mediationAdapter = 'FakeAdapter';
   slot: HTMLElement | null = null;
   shown = false;
+  inFront = true;
   disposed = false;
 
   constructor(
@@ -41,6 +42,10 @@ export class FakeBannerAd implements BannerAd {
     this.shown = true;
   }
 
+  setInFront(inFront: boolean) {
+    this.inFront = inFront;
+  }
+
   dispose() {
     this.disposed = true;
   }
@@ -51,6 +56,8 @@ export class FakeFullScreenAd implements FullScreenAd {
   readonly mediationAdapter = 'FakeAdapter';
   callbacks: FullScreenAdCallbacks | null = null;
   shows = 0;
+  /** Backs the ad was asked to close on; it closes for each, as the test network's ad does. */
+  backs = 0;
   disposed = false;
 
   constructor(readonly description: string) {}
@@ -61,6 +68,12 @@ export class FakeFullScreenAd implements FullScreenAd {
 
   show() {
     this.shows += 1;
+  }
+
+  closeOnBack() {
+    this.backs += 1;
+    this.callbacks?.onDismissed();
+    return true;
   }
 
   dispose() {
@@ -229,7 +242,14 @@ export class SilentAdSdk implements AdSdk {
   loadNative = never<NativeAd>;
 
   createBanner(adUnitId: string): BannerAd {
-    return { description: `SilentBannerAd(${adUnitId})`, mediationAdapter: null, load: () => undefined, show: () => undefined, dispose: () => undefined };
+    return {
+      description: `SilentBannerAd(${adUnitId})`,
+      mediationAdapter: null,
+      load: () => undefined,
+      show: () => undefined,
+      setInFront: () => undefined,
+      dispose: () => undefined,
+    };
   }
 
   methodChannel(): MethodChannel {

@@ -2,8 +2,6 @@ import {
   AdMob,
   AdmobConsentStatus,
   BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
   type AdmobConsentInfo,
@@ -12,12 +10,13 @@ import {
   AdLoadError,
   MissingChannelError,
   type AdSdk,
-  type BannerAdListener,
   type ConsentStatus,
   type FullScreenAd,
   type FullScreenAdCallbacks,
   type MethodChannel,
 } from './ad-sdk';
+import { admobLoadError } from './admob-load-error';
+import { NativeBannerView } from './native-banner-view';
 
 const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
@@ -26,35 +25,29 @@ const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
 };
 
-function loadError(error: unknown): AdLoadError {
-  if (error && typeof error === 'object' && 'code' in error && 'message' in error) {
-    return new AdLoadError(Number((error as { code: unknown }).code) || 0, String((error as { message: unknown }).message));
-  }
-  return new AdLoadError(0, String(error));
-}
-
 /**
  * AdMob through @capacitor-community/admob. The plugin keeps one banner on screen, laid over
- * the WebView at a distance from the bottom, and one loaded ad of each full-screen kind; its
- * events are app-wide, so each goes to the ad that is current. It has no native ads: every
- * native request fails, and the dashboard removes those cells. The GDPR dialog and the
+ * the WebView at a distance from the bottom (given to the screen in front, `NativeBannerView`),
+ * and one loaded ad of each full-screen kind; its events are app-wide, so each goes to the ad
+ * that is current. It has no native ads: every native request fails, and the dashboard
+ * removes those cells. The GDPR dialog and the
  * outdated-consent clean-up have no native side in this app, so their channels answer as an
  * absent component would: nothing deleted, no answer, status unknown.
  */
 export function createNativeAdSdk(): AdSdk {
-  let banner: BannerAdListener | null = null;
+  const banners = new NativeBannerView(AdMob);
   let fullScreen: FullScreenAdCallbacks | null = null;
   let consentInfo: AdmobConsentInfo | null = null;
 
-  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => banner?.onLoaded());
-  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => banner?.onFailedToLoad(loadError(error)));
-  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => banner?.onImpression());
+  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => banners.listener?.onLoaded());
+  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => banners.listener?.onFailedToLoad(admobLoadError(error)));
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => banners.listener?.onImpression());
   void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => fullScreen?.onImpression());
   void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => fullScreen?.onDismissed());
-  void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => fullScreen?.onFailedToShow(loadError(error)));
+  void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => fullScreen?.onFailedToShow(admobLoadError(error)));
   void AdMob.addListener(RewardAdPluginEvents.AdImpression, () => fullScreen?.onImpression());
   void AdMob.addListener(RewardAdPluginEvents.Dismissed, () => fullScreen?.onDismissed());
-  void AdMob.addListener(RewardAdPluginEvents.FailedToShow, (error) => fullScreen?.onFailedToShow(loadError(error)));
+  void AdMob.addListener(RewardAdPluginEvents.FailedToShow, (error) => fullScreen?.onFailedToShow(admobLoadError(error)));
 
   const fullScreenAd = (description: string, show: () => Promise<unknown>): FullScreenAd => {
     let callbacks: FullScreenAdCallbacks | null = null;
@@ -66,8 +59,10 @@ export function createNativeAdSdk(): AdSdk {
       },
       show: () => {
         fullScreen = callbacks;
-        show().catch((error: unknown) => callbacks?.onFailedToShow(loadError(error)));
+        show().catch((error: unknown) => callbacks?.onFailedToShow(admobLoadError(error)));
       },
+      // The SDK's own ad screen takes the system back while it shows.
+      closeOnBack: () => false,
       dispose: () => {
         if (fullScreen === callbacks) fullScreen = null;
       },
@@ -81,31 +76,14 @@ export function createNativeAdSdk(): AdSdk {
       return [];
     },
     createBanner(adUnitId, _size, listener) {
-      return {
-        description: `BannerAd(${adUnitId})`,
-        mediationAdapter: null,
-        load(slot) {
-          banner = listener;
-          const margin = Math.max(0, Math.round(window.innerHeight - slot.getBoundingClientRect().bottom));
-          AdMob.showBanner({ adId: adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin }).catch((error: unknown) => {
-            if (banner === listener) listener.onFailedToLoad(loadError(error));
-          });
-        },
-        // The plugin shows a banner as soon as it has loaded.
-        show: () => undefined,
-        dispose() {
-          if (banner !== listener) return;
-          banner = null;
-          void AdMob.removeBanner().catch(() => undefined);
-        },
-      };
+      return banners.createBanner(adUnitId, listener);
     },
     async loadInterstitial(adUnitId) {
-      await AdMob.prepareInterstitial({ adId: adUnitId }).catch((error: unknown) => Promise.reject(loadError(error)));
+      await AdMob.prepareInterstitial({ adId: adUnitId }).catch((error: unknown) => Promise.reject(admobLoadError(error)));
       return fullScreenAd(`InterstitialAd(${adUnitId})`, () => AdMob.showInterstitial());
     },
     async loadRewarded(adUnitId) {
-      await AdMob.prepareRewardVideoAd({ adId: adUnitId }).catch((error: unknown) => Promise.reject(loadError(error)));
+      await AdMob.prepareRewardVideoAd({ adId: adUnitId }).catch((error: unknown) => Promise.reject(admobLoadError(error)));
       return fullScreenAd(`RewardedAd(${adUnitId})`, () => AdMob.showRewardVideoAd());
     },
     async loadNative() {

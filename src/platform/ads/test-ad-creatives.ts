@@ -60,12 +60,23 @@ export interface FullScreenTestAd {
   readonly rewarded: boolean;
 }
 
-/** The full-screen interstitial or rewarded ad over the whole page; returns its removal. */
-export function showFullScreenTestAd(doc: Document, creative: TestCreative, options: FullScreenTestAd): () => void {
+/** A full-screen ad on the page: `close` as the user closes it, `remove` without a word. */
+export interface ShownFullScreenTestAd {
+  readonly close: () => void;
+  readonly remove: () => void;
+}
+
+/**
+ * The full-screen interstitial or rewarded ad over the whole page. Like the SDK's own ad
+ * screen, it owns the input while it shows: the page under it is inert (no focus, no taps,
+ * no Enter on what was focused), focus moves into the ad and comes back when it goes.
+ */
+export function showFullScreenTestAd(doc: Document, creative: TestCreative, options: FullScreenTestAd): ShownFullScreenTestAd {
   const overlay = element(doc, 'div', `lv-test-ad lv-test-fullscreen${options.rewarded ? ' lv-test-rewarded' : ''}`);
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', options.rewarded ? 'Test Ad (rewarded)' : 'Test Ad');
+  overlay.tabIndex = -1;
   const close = element(doc, 'button', 'lv-test-fullscreen-close', '✕');
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
@@ -87,21 +98,36 @@ export function showFullScreenTestAd(doc: Document, creative: TestCreative, opti
     if (left <= 0) {
       close.hidden = false;
       window.clearInterval(timer);
+      if (doc.activeElement === overlay) close.focus();
     }
     left -= 1;
   };
   const timer = window.setInterval(tick, 1000);
+
+  const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  // Only what this ad made inert is given back: an element inert before stays so.
+  const madeInert = [...doc.body.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
+  for (const child of madeInert) child.inert = true;
+  doc.body.append(overlay);
+  overlay.focus();
   tick();
+
+  let removed = false;
   const remove = () => {
+    if (removed) return;
+    removed = true;
     window.clearInterval(timer);
     overlay.remove();
+    for (const child of madeInert) child.inert = false;
+    if (previousFocus?.isConnected) previousFocus.focus();
   };
-  close.addEventListener('click', () => {
+  const closeAd = () => {
+    if (removed) return;
     remove();
     options.onClose();
-  });
-  doc.body.append(overlay);
-  return remove;
+  };
+  close.addEventListener('click', closeAd);
+  return { close: closeAd, remove };
 }
 
 /** The native ad laid out from its parts with the request's style options. */

@@ -122,6 +122,8 @@ export class TestAdNetwork implements AdSdk {
           listener.onImpression();
         });
       },
+      // Drawn in its screen's page, the banner is covered along with it.
+      setInFront: () => undefined,
       dispose: () => {
         disposed = true;
         slot?.replaceChildren();
@@ -140,6 +142,7 @@ export class TestAdNetwork implements AdSdk {
   private fullScreenAd(description: string, creative: TestCreative, rewarded: boolean): FullScreenAd {
     let callbacks: FullScreenAdCallbacks | null = null;
     let state: 'ready' | 'showing' | 'done' = 'ready';
+    let close: (() => void) | null = null;
     let remove: (() => void) | null = null;
     return {
       description,
@@ -156,15 +159,17 @@ export class TestAdNetwork implements AdSdk {
         creatives().then(
           (module) => {
             if (state !== 'showing') return;
-            remove = module.showFullScreenTestAd(this.doc, creative, {
+            const shown = module.showFullScreenTestAd(this.doc, creative, {
               rewarded,
               closeAfterSeconds: rewarded ? rewardedCloseAfterSeconds : interstitialCloseAfterSeconds,
               onClose: () => {
                 state = 'done';
-                remove = null;
+                close = null;
                 callbacks?.onDismissed();
               },
             });
+            close = shown.close;
+            remove = shown.remove;
             callbacks?.onImpression();
           },
           (error: unknown) => {
@@ -173,10 +178,21 @@ export class TestAdNetwork implements AdSdk {
           },
         );
       },
+      closeOnBack: () => {
+        if (state !== 'showing') return false;
+        // Before its drawing code has come, the ad closes as soon as it would show.
+        if (close) close();
+        else {
+          state = 'done';
+          callbacks?.onDismissed();
+        }
+        return true;
+      },
       dispose: () => {
         state = 'done';
         remove?.();
         remove = null;
+        close = null;
       },
     };
   }

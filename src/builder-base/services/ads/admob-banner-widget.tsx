@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { standardBannerSize, type AdSdk, type BannerAd } from '../../../platform/ads/ad-sdk';
 import { debugPrint, developerLog } from '../../helpers/debug-print';
+import { useRouteInFront } from '../../navigation/use-route-in-front';
 
 export interface AdmobBannerWidgetProps {
   readonly adUnitId: string;
@@ -13,7 +14,8 @@ type BannerState = 'loading' | 'loaded' | 'failed';
 /**
  * One standard banner for one screen: 320 × 50 reserved while it loads, the ad once it has
  * loaded, nothing at all after a failure (no retry while the screen lives; the next screen
- * tries again). The ad is disposed of with the screen.
+ * tries again). The ad is disposed of with the screen. The ad is told whether its screen is in
+ * front, so a banner laid over the page (Android's) never covers another screen or a dialog.
  */
 export function AdmobBannerWidget({ adUnitId, onImpression, sdk }: AdmobBannerWidgetProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
@@ -22,6 +24,13 @@ export function AdmobBannerWidget({ adUnitId, onImpression, sdk }: AdmobBannerWi
   useEffect(() => {
     impression.current = onImpression;
   });
+  const inFront = useRouteInFront();
+  const inFrontNow = useRef(inFront);
+  const shownAd = useRef<BannerAd | null>(null);
+  useEffect(() => {
+    inFrontNow.current = inFront;
+    shownAd.current?.setInFront(inFront);
+  }, [inFront]);
 
   useEffect(() => {
     const slot = box.current;
@@ -33,6 +42,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression, sdk }: AdmobBannerWi
       setState('failed');
       ad?.dispose();
       ad = null;
+      shownAd.current = null;
     };
     try {
       const created = sdk.createBanner(adUnitId, standardBannerSize, {
@@ -52,6 +62,8 @@ export function AdmobBannerWidget({ adUnitId, onImpression, sdk }: AdmobBannerWi
         },
       });
       ad = created;
+      shownAd.current = created;
+      created.setInFront(inFrontNow.current);
       created.load(slot);
     } catch (error) {
       debugPrint(`Banner failed to load: ${String(error)}`);
@@ -60,6 +72,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression, sdk }: AdmobBannerWi
     }
     return () => {
       live = false;
+      shownAd.current = null;
       ad?.dispose();
     };
   }, [sdk, adUnitId]);

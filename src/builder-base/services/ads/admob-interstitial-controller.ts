@@ -82,6 +82,13 @@ export class AdmobInterstitialController extends AdmobAdController<AdmobIntersti
     }
   }
 
+  /** The user's back while this controller's ad shows: true when the ad closed for it. */
+  closeOnBack(): boolean {
+    const ad = this.loadedAd;
+    if (!ad || !this.isShowing) return false;
+    return ad.closeOnBack();
+  }
+
   /** Closes a shown ad that never said it was closed; a fresh one is requested. */
   abandonShownAd(): void {
     const ad = this.loadedAd;

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { AdSdk, NativeAd } from '../../../platform/ads/ad-sdk';
+import { withinTimeLimit } from '../../helpers/within-time-limit';
 import type { ColorScheme } from '../../models/theme-data';
 import { nativeAdCustomOptions, nativeAdFactoryId } from './native-ad-custom-options';
 import { requestOf } from './request-of';
+
+/**
+ * A native load that has not answered by then counts as failed, so a network or SDK that
+ * never answers leaves no spinner behind; an ad that still arrives later is disposed of.
+ */
+export const nativeAdLoadTimeLimitMs = 10_000;
 
 export interface AdmobNativeWrapperProps {
   readonly adUnitId: string;
@@ -28,19 +35,26 @@ export function AdmobNativeWrapper({ adUnitId, sdk, colorScheme, onLoaded, onFai
 
   useEffect(() => {
     let live = true;
+    let givenUp = false;
     const frame = requestAnimationFrame(() => {
       const request = { adUnitId, factoryId: nativeAdFactoryId, customOptions: nativeAdCustomOptions(colorScheme) };
-      requestOf(() => sdk.loadNative(request)).then(
+      const loading = requestOf(() => sdk.loadNative(request));
+      // An ad nobody waits for any more is let go as soon as it comes.
+      loading.then(
         (made) => {
-          if (!live) {
-            made.dispose();
-            return;
-          }
+          if (!live || givenUp) made.dispose();
+        },
+        () => undefined,
+      );
+      withinTimeLimit(() => loading, nativeAdLoadTimeLimitMs).then(
+        (made) => {
+          if (!live) return;
           ad.current = made;
           callbacks.current.onLoaded();
           setLoaded(true);
         },
         () => {
+          givenUp = true;
           if (live) callbacks.current.onFailed();
         },
       );

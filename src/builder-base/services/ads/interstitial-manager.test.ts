@@ -4,6 +4,7 @@ import type { AdSdk } from '../../../platform/ads/ad-sdk';
 import { FakeUsageEvents } from '../../../platform/usage-events/fake';
 import { AdmobInterstitial } from '../../models/ads/admob-interstitial';
 import type { NavigableModel } from '../../navigation/navigable-model';
+import { BackDispatcher } from '../../navigation/back-dispatcher';
 import { NavigationController } from '../../navigation/navigation-controller';
 import { AdmobInitializerImpl } from './admob-initializer-impl';
 import { AdmobInterstitialController, interstitialLoadBackOffMs } from './admob-interstitial-controller';
@@ -102,6 +103,24 @@ describe('InterstitialManager', () => {
     await flush();
     expect(await app.navigate()).toBe(true);
     expect(app.showing()?.description).toBe('loadInterstitial(unit-1)');
+  });
+
+  it("takes back while its ad shows: back closes the ad, the held navigation runs once, and back is the app's again", async () => {
+    const app = makeManager({ required: 0 });
+    let fallbacks = 0;
+    const dispatcher = new BackDispatcher(() => (fallbacks += 1));
+    app.manager.backDispatcher = dispatcher;
+    await flush();
+    expect(await app.navigate()).toBe(true);
+    const ad = app.showing();
+    dispatcher.dispatch();
+    expect(ad?.backs).toBe(1);
+    expect(fallbacks).toBe(0);
+    expect(app.completions()).toBe(1);
+    expect(dispatcher.size).toBe(0);
+    dispatcher.dispatch();
+    expect(fallbacks).toBe(1);
+    expect(app.completions()).toBe(1);
   });
 
   it('clears a stale held navigation: it never runs, the new one goes on at once, nothing runs twice', async () => {

@@ -1,4 +1,5 @@
 import { AdNetwork } from '../../models/ads/ad-network';
+import type { BackDispatcher } from '../../navigation/back-dispatcher';
 import type { NavigableModel } from '../../navigation/navigable-model';
 import type { NavigationListener } from '../../navigation/navigation-listener';
 import { AdReporter } from './ad-reporter';
@@ -48,7 +49,13 @@ export class InterstitialManager implements NavigationListener, InterstitialAdLi
   lastShownController: AdmobInterstitialController | null = null;
   navigationCount = 0;
   _requiredNavigations = 0;
+  /**
+   * Where the app's back goes. While an ad shows, back is the ad's: it closes the ad, and the
+   * held navigation then goes on, instead of popping the screen or leaving the app under it.
+   */
+  backDispatcher: BackDispatcher | null = null;
   private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private releaseBack: (() => void) | null = null;
   private readonly random: () => number;
   private readonly now: () => number;
   private readonly adsAllowed: () => boolean;
@@ -122,6 +129,7 @@ export class InterstitialManager implements NavigationListener, InterstitialAdLi
       controller.abandonShownAd();
       this.releaseHeldNavigation();
     }, maxHoldMs);
+    this.releaseBack = this.backDispatcher?.add(() => controller.closeOnBack()) ?? null;
     controller.show();
   }
 
@@ -129,5 +137,7 @@ export class InterstitialManager implements NavigationListener, InterstitialAdLi
     this.pendingNavigation = null;
     if (this.holdTimer !== null) clearTimeout(this.holdTimer);
     this.holdTimer = null;
+    this.releaseBack?.();
+    this.releaseBack = null;
   }
 }

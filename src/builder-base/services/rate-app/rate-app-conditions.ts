@@ -1,4 +1,8 @@
 import type { PreferenceStore } from '../../../platform/preferences/preference-store';
+import type { RateAppChoice } from './rate-app-choice';
+
+/** What the prompt tells its conditions: the dialog opened, or the user's answer. */
+export type RateAppEvent = 'dialogOpened' | RateAppChoice;
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -52,15 +56,15 @@ export class RateAppConditions {
     return this.now() > this.minimumDate && this.launches >= this.settings.minLaunches && !this.doNotOpenAgain;
   }
 
-  /** "Rate" and "No thanks" end the matter for good. */
-  async doNotOpenAgainFromNowOn(): Promise<void> {
-    this.doNotOpenAgain = true;
-    await this.save();
-  }
-
-  /** "Maybe later", or a dialog closed without a choice: ask again after the reminder delay. */
-  async remindLater(): Promise<void> {
-    this.minimumDate = this.now() + this.settings.remindDays * dayMs;
+  /**
+   * One event of the prompt. "Rate" and "No thanks" end the matter for good; "Maybe later"
+   * (or a dialog closed without a choice) asks again after the reminder delay. The dialog's
+   * opening changes no condition, so nothing is saved for it.
+   */
+  async eventOccurred(event: RateAppEvent): Promise<void> {
+    if (event === 'dialogOpened') return;
+    if (event === 'later') this.minimumDate = this.now() + this.settings.remindDays * dayMs;
+    else this.doNotOpenAgain = true;
     await this.save();
   }
 

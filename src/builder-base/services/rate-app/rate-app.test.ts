@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake';
 import type { RateAppConfig } from '../../models/rate-app-config';
 import { Navigator } from '../../navigation/navigator';
 import { RateApp, storeListingUrl } from './rate-app';
 import type { RateAppChoice } from './rate-app-choice';
+import { RateAppConditions } from './rate-app-conditions';
 
 const hour = 60 * 60 * 1000;
 const start = Date.UTC(2024, 0, 1, 8);
@@ -139,5 +140,25 @@ describe('RateApp conditions over time', () => {
     void covered.push(() => null, { kind: 'popup' });
     other.showIfNeeded(covered);
     expect(covered.routesNow).toHaveLength(2);
+  });
+});
+
+describe('RateApp events', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { choice: 'rate' as const, events: ['dialogOpened', 'rate'] },
+    { choice: 'later' as const, events: ['dialogOpened', 'later'] },
+    { choice: 'no' as const, events: ['dialogOpened', 'no'] },
+    { choice: undefined, events: ['dialogOpened', 'later'] },
+  ])('records the opening of the dialog, then the answer $choice', async ({ choice, events }) => {
+    const recorded = vi.spyOn(RateAppConditions.prototype, 'eventOccurred');
+    const device = makeDevice();
+    const rateApp = await device.launch();
+    device.advance(25 * hour);
+    expect(device.build(rateApp)).toBe(true);
+    expect(recorded.mock.calls.map(([event]) => event)).toEqual(['dialogOpened']);
+    await device.answer(choice);
+    expect(recorded.mock.calls.map(([event]) => event)).toEqual(events);
   });
 });

@@ -78,6 +78,7 @@ export class RateApp {
     if (!this.ready || !config || !rateApp || this.dialogShowing) return;
     if (navigator.top?.kind === 'popup' || !rateApp.shouldOpenDialog) return;
     this.dialogShowing = true;
+    void rateApp.eventOccurred('dialogOpened');
     const answer = navigator.push<RateAppChoice>(() => createElement(RateAppDialog, { message: config.message }), { kind: 'popup' });
     void answer
       .then((choice) => this.record(choice ?? 'later', rateApp, config))
@@ -88,11 +89,7 @@ export class RateApp {
   }
 
   private async record(choice: RateAppChoice, rateApp: RateAppConditions, config: RateAppConfig): Promise<void> {
-    if (choice === 'later') {
-      await rateApp.remindLater();
-      return;
-    }
-    await rateApp.doNotOpenAgainFromNowOn();
+    await rateApp.eventOccurred(choice);
     // A store that cannot be opened changes nothing: the mark stays set.
     if (choice === 'rate') await this.urlLauncher?.open(storeListingUrl(config.storeId)).catch(() => false);
   }
