@@ -240,9 +240,11 @@ describe('assistive technology', () => {
 
 /**
  * Colours the generated configuration sets itself: the drawer's section headings are drawn in
- * its title-small colour (#E3A1A1 on #F1F7F5). The app shows what the configuration says.
+ * its title-small colour (#E3A1A1 on #F1F7F5), and native ads' call to action in the colour
+ * scheme's on-secondary on secondary (#000000 on #265795), the style the app asks ads for.
+ * The app shows what the configuration says.
  */
-const configuredColours = ['.lv-drawer-section'];
+const configuredColours = ['.lv-drawer-section', '.lv-test-native-cta'];
 
 /** Serious and critical axe violations on the page, leaving out the configured colours. */
 async function seriousViolations(page: Page): Promise<string[]> {
