@@ -4,6 +4,7 @@ import { CardListTile } from '../builder-base/widgets/card-list-tile';
 import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
 import { episodeDateText } from './episode-date';
 import { episodeSummaryText } from './episode-summary';
+import { textForLines } from './shown-text';
 import { useEpisodeDownloadControl } from './podcast-download-control';
 
 export interface PodcastListItemProps {
@@ -16,6 +17,7 @@ export interface PodcastListItemProps {
 }
 
 interface RowTexts {
+  readonly title: string;
   readonly summary: string;
   readonly date: string | null;
 }
@@ -27,6 +29,7 @@ function rowTexts(episode: PodcastEpisode): RowTexts {
   let texts = rowTextsOf.get(episode);
   if (!texts) {
     texts = {
+      title: textForLines(episode.title, 2),
       summary: episodeSummaryText(episode.itunesDescription ?? episode.description),
       date: episode.pubDate === undefined ? null : episodeDateText(episode.pubDate),
     };
@@ -44,7 +47,7 @@ interface EpisodeRowProps extends Omit<PodcastListItemProps, 'downloadable' | 't
 }
 
 function EpisodeRow({ episode, onTap, control, failure }: EpisodeRowProps): ReactElement {
-  const { summary, date } = rowTexts(episode);
+  const { title, summary, date } = rowTexts(episode);
   const playable = episode.enclosure.url !== undefined;
   // The bottom line holds the date at the right and, beside it, what the row has to tell.
   const footer = (failure !== null || !playable || date !== null) && (
@@ -60,7 +63,7 @@ function EpisodeRow({ episode, onTap, control, failure }: EpisodeRowProps): Reac
   );
   const content = (
     <div className={`lv-podcast-row-texts${control ? ' lv-podcast-row-texts-download' : ''}`}>
-      <span className="lv-podcast-row-title">{episode.title}</span>
+      <span className="lv-podcast-row-title">{title}</span>
       <span className="lv-podcast-row-summary">{summary}</span>
       {footer}
     </div>
