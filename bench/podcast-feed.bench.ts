@@ -19,11 +19,19 @@ async function timeOf(read: () => unknown): Promise<number> {
 }
 
 const bomb = `<!DOCTYPE r [<!ENTITY a "${'a'.repeat(100)}">${Array.from({ length: 9 }, (_, i) => `<!ENTITY e${i} "${`&${i === 0 ? 'a' : `e${i - 1}`};`.repeat(10)}">`).join('')}]>`;
-const hostile: readonly [string, () => Uint8Array][] = [
-  ['entity expansion bomb', () => new TextEncoder().encode(`${bomb}<rss><channel><title>&e8;</title></channel></rss>`)],
-  ['external entity', () => new TextEncoder().encode('<!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><rss><channel><title>&x;</title></channel></rss>')],
-  ['50 MB feed', () => new Uint8Array(50 * 1024 * 1024).fill(0x20)],
-  ['100,000 items', () => new TextEncoder().encode(`<rss><channel><title>Many</title>${'<item><title>t</title><enclosure url="u.mp3"/></item>'.repeat(100_000)}</channel></rss>`)],
+/** Items inside items, each with notes: every item would gather the text of all below it. */
+const nestedItems = (depth: number) =>
+  `<rss><channel><title>Nest</title>${`<item><title>t</title><enclosure url="u.mp3"/><content:encoded>${'n'.repeat(1_000)}`.repeat(depth)}${'</content:encoded></item>'.repeat(depth)}</channel></rss>`;
+/** A feed just under the size limit takes longer to read than a hostile small one; it must still read in seconds. */
+const LARGE_FEED_LIMIT_MS = 5_000;
+const hostile: readonly [string, () => Uint8Array, number][] = [
+  ['entity expansion bomb', () => new TextEncoder().encode(`${bomb}<rss><channel><title>&e8;</title></channel></rss>`), HOSTILE_LIMIT_MS],
+  ['external entity', () => new TextEncoder().encode('<!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><rss><channel><title>&x;</title></channel></rss>'), HOSTILE_LIMIT_MS],
+  ['50 MB feed', () => new Uint8Array(50 * 1024 * 1024).fill(0x20), HOSTILE_LIMIT_MS],
+  ['100,000 items', () => new TextEncoder().encode(`<rss><channel><title>Many</title>${'<item><title>t</title><enclosure url="u.mp3"/></item>'.repeat(100_000)}</channel></rss>`), HOSTILE_LIMIT_MS],
+  ['1,000 nested items', () => new TextEncoder().encode(nestedItems(1_000)), HOSTILE_LIMIT_MS],
+  ['2,000 nested items', () => new TextEncoder().encode(nestedItems(2_000)), HOSTILE_LIMIT_MS],
+  ['31 MB feed', () => new TextEncoder().encode(makeLargeFeed(19_700)), LARGE_FEED_LIMIT_MS],
 ];
 
 /** Our reader against feedsmith and rss-parser on one 3,000-episode feed, in one process. */
@@ -59,8 +67,8 @@ async function runNodeReaders(text: string, bytes: Uint8Array): Promise<boolean>
 
 function runHostileInputs(): boolean {
   let met = true;
-  console.log(`\nHostile feeds: each rejected or read within ${HOSTILE_LIMIT_MS} ms`);
-  for (const [name, make] of hostile) {
+  console.log(`\nHostile feeds: each rejected or read within ${HOSTILE_LIMIT_MS} ms (a feed near the size limit within ${LARGE_FEED_LIMIT_MS} ms)`);
+  for (const [name, make, limit] of hostile) {
     const bytes = make();
     let outcome = '';
     const ms = median(
@@ -74,7 +82,7 @@ function runHostileInputs(): boolean {
         return performance.now() - started;
       }),
     );
-    const ok = ms <= HOSTILE_LIMIT_MS;
+    const ok = ms <= limit;
     met &&= ok;
     console.log(`${name.padEnd(24)} ${ms.toFixed(1).padStart(8)} ms  ${outcome}  ${ok ? 'OK' : 'OVER'}`);
   }

@@ -41,7 +41,7 @@ async function startFeedServer(feed: (base: string) => string) {
 }
 
 function feedXml(base: string): string {
-  const item = (title: string, url: string) => `<item><title>${title}</title><enclosure url="${url}" type="audio/mpeg"/></item>`;
+  const item = (title: string, url: string) => `<item><title>${title}</title><pubDate>Tue, 05 Mar 2024 10:00:00 +0000</pubDate><enclosure url="${url}" type="audio/mpeg"/></item>`;
   return `<?xml version="1.0"?><rss version="2.0"><channel><title>Served</title>${item('Served Calm', `${base}/slow.mp3`)}${item('Broken Link', `${base}/missing.mp3`)}</channel></rss>`;
 }
 
@@ -165,6 +165,20 @@ describe('episode downloads', () => {
     await context.close();
   });
 
+  it('downloads an episode from a media host of its own, as the feed names it', async () => {
+    const audio = await readFile(episodeFile);
+    const { context, page } = await openApp();
+    const mediaHost = 'https://media.podcast-host.example';
+    await context.route(`${mediaHost}/**`, (route) => route.fulfill({ body: audio, headers: { 'content-type': 'audio/mpeg', 'access-control-allow-origin': '*' } }));
+    const feed = `<?xml version="1.0"?><rss><channel><title>Hosted</title><item><title>Hosted Calm</title><enclosure url="${mediaHost}/audio/calm.mp3" type="audio/mpeg"/></item></channel></rss>`;
+    await page.route(feedOf(sleepWithMe), (route) => route.fulfill({ contentType: 'application/rss+xml', body: feed }));
+    await reloadInto(page, sleepWithMe);
+    const hosted = row(page, sleepWithMe, 'Hosted Calm');
+    await hosted.getByRole('button', { name: 'Download episode' }).click();
+    await expect.poll(() => hosted.getByRole('button', { name: 'Delete downloaded episode' }).isVisible(), { timeout: 15_000 }).toBe(true);
+    await context.close();
+  });
+
   it('downloads a packaged episode by its address relative to the app', async () => {
     const { context, page } = await openApp();
     await reloadInto(page, tracksToRelax);
@@ -183,10 +197,82 @@ describe('episode downloads', () => {
     await reloadInto(page, sleepWithMe);
     const broken = row(page, sleepWithMe, 'Broken Link');
     await broken.getByRole('button', { name: 'Download episode' }).click();
-    await expect.poll(() => broken.getByText('Download failed: 404 Not Found').isVisible(), { timeout: 15_000 }).toBe(true);
+    const failure = broken.getByText('Download failed: 404 Not Found');
+    await expect.poll(() => failure.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await broken.getByRole('button', { name: 'Download episode' }).isVisible()).toBe(true);
+    // Told beside the row's date, never over it.
+    const [label, date] = await Promise.all([failure.boundingBox(), broken.getByText('05 Mar 2024', { exact: true }).boundingBox()]);
+    if (!label || !date) throw new Error('the failure or the date is not drawn');
+    expect(label.x + label.width <= date.x || date.x + date.width <= label.x || label.y + label.height <= date.y || date.y + date.height <= label.y).toBe(true);
     await page.screenshot({ path: 'e2e/.out/podcast-download-failed.png' });
     await feedServer.stop();
+    await context.close();
+  });
+});
+
+describe('long feed texts', () => {
+  /** The longest text drawn in `root`: what layout has to set. */
+  const longestText = (root: ReturnType<Page['locator']>) =>
+    root.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let longest = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) longest = Math.max(longest, (node as Text).data.length);
+      return longest;
+    });
+
+  it('draws only what the lines of a 4 MB summary and description show, and 4 MB of notes in parts', async () => {
+    const words = 'Rest well tonight and breathe. '.repeat(135_000);
+    const feed = `<?xml version="1.0"?><rss xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><title>Long</title><item><title>Long Night</title>
+      <description>${words}</description><content:encoded><![CDATA[${'<p>Breathe in 0:30, out 1:00, and let the day go.</p>'.repeat(80_000)}]]></content:encoded>
+      <enclosure url="downloaded_assets/podcast_1676711804_a03b9ad519/episodes/e01.mp3" type="audio/mpeg"/></item></channel></rss>`;
+    const { context, page } = await openApp();
+    await page.route(feedOf(sleepWithMe), (route) => route.fulfill({ contentType: 'application/rss+xml', body: feed }));
+    await reloadInto(page, sleepWithMe);
+    const screen = screenOf(page, sleepWithMe);
+    await expect.poll(() => row(page, sleepWithMe, 'Long Night').isVisible(), { timeout: 30_000 }).toBe(true);
+    // The channel has no description of its own: the header shows the item's.
+    expect(await longestText(screen)).toBeLessThanOrEqual(1_250);
+
+    await row(page, sleepWithMe, 'Long Night').locator('.lv-card-list-tile').click();
+    const player = page.locator('.lv-route-page:not([data-route])').last();
+    await expect.poll(() => player.getByRole('button', { name: 'Show playlist', exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+    await player.getByRole('button', { name: 'Show playlist', exact: true }).click();
+    const notes = player.getByTestId('episode-notes');
+    const more = notes.getByRole('button', { name: 'Show more' });
+    await expect.poll(() => more.isVisible(), { timeout: 15_000 }).toBe(true);
+    const shown = () => notes.locator('.lv-podcast-notes-text').evaluate((element) => element.textContent?.length ?? 0);
+    const first = await shown();
+    expect(first).toBeGreaterThan(10_000);
+    expect(first).toBeLessThan(40_000);
+    await more.click();
+    await expect.poll(shown).toBeGreaterThan(first);
+    await context.close();
+  });
+
+  it("keeps the notes' links inside the notes, whatever style or class they ask for", async () => {
+    const notes = '<p>Calm 0:30</p><a href="https://ads.example/" style="position:fixed;inset:0;width:100vw;height:100vh;z-index:99999;display:block">anywhere</a>';
+    const feed = `<?xml version="1.0"?><rss xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><title>Styled</title><item><title>Styled Night</title>
+      <content:encoded><![CDATA[${notes}]]></content:encoded><enclosure url="downloaded_assets/podcast_1676711804_a03b9ad519/episodes/e01.mp3" type="audio/mpeg"/></item></channel></rss>`;
+    const { context, page } = await openApp();
+    await page.route(feedOf(sleepWithMe), (route) => route.fulfill({ contentType: 'application/rss+xml', body: feed }));
+    await reloadInto(page, sleepWithMe);
+    await expect.poll(() => row(page, sleepWithMe, 'Styled Night').isVisible(), { timeout: 15_000 }).toBe(true);
+    await row(page, sleepWithMe, 'Styled Night').locator('.lv-card-list-tile').click();
+    const player = page.locator('.lv-route-page:not([data-route])').last();
+    const show = player.getByRole('button', { name: 'Show playlist', exact: true });
+    await expect.poll(() => show.isVisible(), { timeout: 15_000 }).toBe(true);
+    await show.click();
+    await expect.poll(() => player.getByTestId('podcast-top-drawer').getAttribute('data-status')).toBe('completed');
+    const link = player.getByRole('link', { name: 'anywhere' });
+    expect(await link.getAttribute('style')).toBeNull();
+    const [box, text] = await Promise.all([link.boundingBox(), player.locator('.lv-podcast-notes-text').boundingBox()]);
+    if (!box || !text) throw new Error('the notes are not drawn');
+    expect(box.x >= text.x && box.y >= text.y && box.x + box.width <= text.x + text.width + 1 && box.y + box.height <= text.y + text.height + 1).toBe(true);
+    // The play button, outside the notes, is what a tap there reaches.
+    const play = await player.getByRole('button', { name: 'Play', exact: true }).boundingBox();
+    if (!play) throw new Error('no play button');
+    const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('a')?.textContent ?? null, { x: play.x + play.width / 2, y: play.y + play.height / 2 });
+    expect(reached).toBeNull();
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { screenOf } from './support/app-screens';
 import { playingSound, sounds, withAudioProbe } from './support/audio-probe';
 import { closeBrowser, openApp } from './support/browser';
 import { podcastFeed, rfc822, type FeedItem } from './support/podcast-feed';
+import { openControlledApp } from './support/service-worker-control';
 
 afterAll(closeBrowser);
 
@@ -183,6 +184,96 @@ describe('episode player', () => {
     await expect.poll(async () => (await playingSound(page))?.src.startsWith('blob:') ?? false, { timeout: 20_000 }).toBe(true);
     await playingAfter(page, 0.3);
     expect(cutRequests).toBe(0);
+    await context.close();
+  });
+});
+
+/** A returning visitor has the offline shell's worker in control; a first-time one does not yet. */
+const visitors = [
+  ['without the service worker', openApp],
+  ['with the service worker in control', openControlledApp],
+] as const;
+
+/** The app on the packaged podcast of `route`, every audio element recorded. */
+async function openPackaged(open: (typeof visitors)[number][1], route: string): Promise<{ context: BrowserContext; page: Page }> {
+  const app = await open({ path: `#${route}` });
+  await withAudioProbe(app.context);
+  await app.page.evaluate((path) => (location.hash = path), route);
+  await app.page.reload();
+  return app;
+}
+
+async function backTo(page: Page, route: string): Promise<void> {
+  // Each back is answered once its page has gone: a second one sent sooner can step past the app's history entry.
+  await page.goBack();
+  await expect.poll(() => player(page).count()).toBe(0);
+  if (route === '') return;
+  await page.goBack();
+  await expect.poll(() => screenOf(page, route).count()).toBe(0);
+}
+
+describe.each(visitors)('the packaged podcasts, %s', (_visitor, open) => {
+  it('play an episode for the first time', async () => {
+    const { page, context } = await openPackaged(open, tracksToRelax);
+    const screen = await openEpisode(page, 0, tracksToRelax);
+    expect(await screen.getByTestId('track-title').textContent()).toBe('Solfeggio Rest');
+    await button(screen, 'Play').click();
+    await playingAfter(page, 0.3, 'e12.mp3');
+    await context.close();
+  });
+
+  it('come back to the playing episode and see its controls, then select another', async () => {
+    const { page, context } = await openPackaged(open, tracksToRelax);
+    let screen = await openEpisode(page, 0, tracksToRelax);
+    await button(screen, 'Play').click();
+    await playingAfter(page, 1, 'e12.mp3');
+    await backTo(page, tracksToRelax);
+
+    // The podcast opened again, from the dashboard's history entry, and the playing episode tapped.
+    await page.evaluate((route) => {
+      // Settles only once the pushed page is popped again.
+      void window.__lumivaleDebug?.navigator.pushNamed(route);
+    }, tracksToRelax);
+    const before = (await playingSound(page))?.time ?? 0;
+    screen = await openEpisode(page, 0, tracksToRelax);
+    await expect.poll(() => button(screen, 'Pause').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await screen.getByTestId('track-title').textContent()).toBe('Solfeggio Rest');
+    await playingAfter(page, before + 0.3, 'e12.mp3');
+
+    // Another episode is selected, paused, with its controls.
+    await backTo(page, '');
+    screen = await openEpisode(page, 1, tracksToRelax);
+    await expect.poll(() => screen.getByTestId('track-title').textContent(), { timeout: 15_000 }).toBe('Deep Tone');
+    await expect.poll(() => button(screen, 'Play').isVisible()).toBe(true);
+    expect(await playingSound(page)).toBeUndefined();
+    await context.close();
+  });
+
+  it.each([
+    [tracksToRelax, 'Solfeggio Rest', 'e12.mp3'],
+    [sleepWithMe, 'Sleep Wind-Down', '.mp3'],
+  ])('play an episode of every packaged podcast: %s', async (route, title, file) => {
+    const { page, context } = await openPackaged(open, route);
+    const screen = await openEpisode(page, 0, route);
+    await expect.poll(() => screen.getByTestId('track-title').textContent(), { timeout: 15_000 }).toBe(title);
+    await button(screen, 'Play').click();
+    await playingAfter(page, 0.3, file);
+    await context.close();
+  });
+});
+
+describe('an episode without an audio address', () => {
+  it('is marked on its row, says why when tapped, and leaves the others playable', async () => {
+    const { page, context } = await openPackaged(openApp, sleepWithMe);
+    const list = screenOf(page, sleepWithMe);
+    await expect.poll(() => rows(list).count(), { timeout: 15_000 }).toBeGreaterThan(1);
+    await list.locator('.ion-content-scroll-host').evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    const lost = list.locator('.lv-podcast-row', { hasText: 'Lost recording' });
+    await expect.poll(() => lost.getByText('No audio', { exact: true }).isVisible(), { timeout: 15_000 }).toBe(true);
+    await lost.locator('.lv-card-list-tile').click();
+    const messages = () => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as unknown as { message: string }).message));
+    await expect.poll(messages, { timeout: 15_000 }).toContain('This episode cannot be played: the feed gives no audio file for it.');
+    expect(await player(page).count()).toBe(0);
     await context.close();
   });
 });

@@ -5,7 +5,7 @@ import { settings } from './settings';
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts from the app alone and connections only to its own files and the addresses the settings name', () => {
+  it('allows scripts from the app alone, and connections to its own files, any secure host (episode downloads) and the addresses the settings name', () => {
     const policy = contentSecurityPolicy(
       {
         ...settings,
@@ -25,7 +25,7 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example.com']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https:', 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example.com']);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 

@@ -46,8 +46,9 @@ function origins(addresses: readonly string[]): string[] {
 
 /**
  * The web build's Content-Security-Policy: scripts only from the app itself (no eval, no inline
- * script), no plugins, and connections only to what the settings name. Pictures and media may
- * come from any secure host, as feeds and pages point to them wherever they are kept; `blob:`
+ * script), no plugins. Pictures and media may come from any secure host, as feeds and pages
+ * point to them wherever they are kept; so may connections, as a downloaded episode is fetched
+ * from the same host it plays from. Plain http only to what the settings name. `blob:`
  * carries cover pictures, shared files and the cover worker. Styles allow inline ones: Ionic's
  * components write their styles into the page.
  */
@@ -61,7 +62,7 @@ export function contentSecurityPolicy(s: Settings = settings, withFirebase = fir
     'font-src': ["'self'"],
     // Framed pages are also fetched: the web view tells a page of another origin that failed by a probe request.
     // `blob:` is the app's own stored files, read back to hand them to the share sheet.
-    'connect-src': ["'self'", 'blob:', ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
+    'connect-src': ["'self'", 'blob:', 'https:', ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
     'frame-src': ["'self'", ...origins(framedAddresses(s)), ...extraOrigins(s)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],

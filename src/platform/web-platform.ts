@@ -15,6 +15,7 @@ import { createWebPush } from './push/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 import { createWebUsageEvents } from './usage-events/web';
 import { lazyWebViewFactory } from './web-view/lazy-web-view-factory';
+import { loadFileCacheAdapter } from './file-cache/load-file-cache-adapter';
 
 /** The browser's adapters; those only later screens use are loaded when first called. */
 export function createWebPlatform(settings: PlatformSettings): Platform {
@@ -41,7 +42,7 @@ export function createWebPlatform(settings: PlatformSettings): Platform {
     connectivity: createWebConnectivity(),
     wallpaper: lazyPort(async () => (await import('./wallpaper/web')).createWebWallpaperSetter()),
     ads: createWebAdSdk(assets),
-    fileCache: lazyPort(async () => (await import('./file-cache/web')).createWebFileCache()),
+    fileCache: lazyPort(() => loadFileCacheAdapter(() => import('./file-cache/web'), (code) => code.createWebFileCache())),
     offlineShell: createWebOfflineShell(),
   };
 }

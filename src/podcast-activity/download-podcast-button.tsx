@@ -34,11 +34,6 @@ export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadP
           <button type="button" className="lv-download-button" aria-label="Download episode" title={state.failure ?? 'Download episode'} onClick={onDownload}>
             <SvgIcon icon={downloadOutline} />
           </button>
-          {state.failure && (
-            <span className="lv-download-failure" role="status">
-              {state.failure}
-            </span>
-          )}
         </div>
       );
     case 'EpisodeInDownloaded':

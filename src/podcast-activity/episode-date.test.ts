@@ -29,4 +29,14 @@ describe('episode row summary', () => {
   ])('%j reads %j', (html, text) => {
     expect(episodeSummaryText(html)).toBe(text);
   });
+
+  it.each([
+    ['4 MB of plain text', 'Rest well tonight. '.repeat(220_000)],
+    ['4 MB of markup', '<p>Rest <b>well</b> &amp; <i>tonight</i>.</p>'.repeat(100_000)],
+    ['a long start of markup before the text', `<div>${'<span></span>'.repeat(5_000)}</div>${'<p>Rest well tonight.</p>'.repeat(1_000)}`],
+  ])('cuts %s to what four lines can show, from its start', (_name, html) => {
+    const text = episodeSummaryText(html);
+    expect(text.length).toBe(1_000);
+    expect(text.startsWith('Rest well')).toBe(true);
+  });
 });

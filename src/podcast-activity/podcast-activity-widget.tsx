@@ -10,6 +10,7 @@ import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio
 import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
+import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import type { Podcast } from '../podcast-feed/podcast';
 import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
 import { PodcastCubit } from './podcast-cubit';
@@ -23,6 +24,9 @@ import './podcast-activity.css';
 /** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
 const loadPodcastPlayer = () => import('./podcast-player').then((screen) => screen.PodcastPlayer);
 const PodcastPlayer = lazyScreen(loadPodcastPlayer);
+
+/** Told when an episode without an audio address is tapped, instead of opening a player that cannot play it. */
+export const unplayableEpisodeMessage = 'This episode cannot be played: the feed gives no audio file for it.';
 
 export interface PodcastActivityWidgetProps {
   readonly model: PodcastModel;
@@ -52,8 +56,13 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
     },
     [],
   );
+  const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
   const openEpisode = useCallback(
     (podcast: Podcast, index: number) => {
+      if (podcast.episodes[index]?.enclosure.url === undefined) {
+        setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: unplayableEpisodeMessage }));
+        return;
+      }
       playerCubit.current ??= new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
         ...playerServices,
         preferences: platform.preferences,
@@ -97,7 +106,12 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
         return <UnknownPodcastState />;
     }
   })();
-  return <BaseActivityWidget model={model} body={body} />;
+  return (
+    <>
+      <BaseActivityWidget model={model} body={body} />
+      {message && <MessageToast id={message.id} message={message.text} duration={4000} onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))} />}
+    </>
+  );
 }
 
 /** A state this screen does not know: said in the log and as an alert, never a blank screen. */

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeFileCache } from '../platform/file-cache/fake';
+import type { FileCache } from '../platform/file-cache/file-cache';
+import { loadFileCacheAdapter } from '../platform/file-cache/load-file-cache-adapter';
+import { lazyPort } from '../platform/lazy-port';
 import { readPodcastFeed } from '../podcast-feed/read-podcast-feed';
 import { PodcastCubit } from './podcast-cubit';
 import { PodcastRepository } from './podcast-repository';
@@ -69,6 +72,14 @@ describe('PodcastCubit.loadPodcast', () => {
   it('treats a time-out like a network error', async () => {
     const timeout = Object.assign(new Error('late'), { name: 'TimeoutError' });
     const cubit = new PodcastCubit({ fetchPodcast: () => Promise.reject(timeout) } as unknown as PodcastRepository, () => {});
+    await cubit.loadPodcast(feedUrl);
+    expect(cubit.state).toEqual({ kind: 'PodcastFailure', title: 'Network error', message: 'Failed to download podcast.' });
+  });
+
+  it('treats a file cache whose code cannot be fetched (offline on a first visit) like a network error', async () => {
+    const failedChunk = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/web-1a2b.js'));
+    const fileCache = lazyPort<FileCache>(() => loadFileCacheAdapter(failedChunk, () => new FakeFileCache()));
+    const cubit = new PodcastCubit(new PodcastRepository(fileCache, async (bytes) => readPodcastFeed(bytes), () => {}), () => {});
     await cubit.loadPodcast(feedUrl);
     expect(cubit.state).toEqual({ kind: 'PodcastFailure', title: 'Network error', message: 'Failed to download podcast.' });
   });

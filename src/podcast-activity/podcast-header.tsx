@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Podcast } from '../podcast-feed/podcast';
+import { textForLines } from './shown-text';
 import { headerCoverSide, useScreenSize } from './use-screen-size';
 
 export interface PodcastHeaderProps {
@@ -20,9 +21,9 @@ export function PodcastHeader({ podcast }: PodcastHeaderProps): ReactElement {
           )}
         </div>
         <div className="lv-podcast-header-texts">
-          <h2 className="lv-podcast-title">{podcast.title ?? ''}</h2>
+          <h2 className="lv-podcast-title">{textForLines(podcast.title ?? '', 2)}</h2>
           {/* As typed: a description's markup is shown, not rendered. */}
-          <p className="lv-podcast-description">{podcast.description ?? ''}</p>
+          <p className="lv-podcast-description">{textForLines(podcast.description ?? '', 5)}</p>
         </div>
       </div>
       <hr className="lv-podcast-divider" />

@@ -24,7 +24,8 @@ function makePodcast(episodes: PodcastEpisode[] = [0, 1, 2].map((n) => makeEpiso
 const key = (n: number) => podcastPositionKey(route, `Episode ${n}`, n);
 
 /** Episodes are 10 minutes long; the engine knows it once an episode has loaded, as a real one does. */
-function makePlayer(saved: Record<string, number> = {}, files: Record<string, string> = {}) {
+/** `files` maps an address to its downloaded file, or to the error its lookup fails with. */
+function makePlayer(saved: Record<string, number> = {}, files: Record<string, string | Error> = {}) {
   const world = makeServices();
   const engines: FakeAudioEngine[] = [];
   const createAudioEngine = () => {
@@ -34,7 +35,13 @@ function makePlayer(saved: Record<string, number> = {}, files: Record<string, st
     return engine;
   };
   const preferences = new FakePreferences(saved);
-  const episodeFiles = { findEpisodeFile: async (url: string) => (url in files ? { path: files[url], size: 1 } : null) };
+  const episodeFiles = {
+    findEpisodeFile: async (url: string) => {
+      const file = files[url];
+      if (file instanceof Error) throw file;
+      return file === undefined ? null : { path: file, size: 1 };
+    },
+  };
   const cubit = new PodcastPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...world.services, createAudioEngine, preferences, episodeFiles });
   const stored = async (n: number) => preferences.getInt(key(n));
   return { cubit, world, engines, preferences, stored };
@@ -183,14 +190,24 @@ describe('PodcastPlayerCubit episodes', () => {
     expect(queue[0].artUri).toBe('https://example.com/0.jpg');
   });
 
+  it('keeps an episode without address in its place, not playable, and the others playable at their index', async () => {
+    const { cubit } = makePlayer();
+    const episodes = [makeEpisode(0), makeEpisode(1, { enclosure: new PodcastEpisodeEnclosure(undefined, '0', 'audio/mpeg') }), makeEpisode(2)];
+    const queue = await cubit.loadEpisodes(makePodcast(episodes), 2);
+    expect(queue?.map((item) => [item.title, item.playable])).toEqual([['Episode 0', true], ['Episode 1', false], ['Episode 2', true]]);
+    expect(queue?.[2].id).toBe(address(2));
+    expect(cubit.state).toMatchObject({ tracksStatus: 'tracksLoaded' });
+    expect(cubit.state.currentInactiveMediaItem?.title).toBe('Episode 2');
+  });
+
   it.each([
-    ['no episodes', [], 'tracksEmpty', 'No podcast episodes has been found', 'No podcast episodes have been added yet. Please, contact the developer.'],
-    ['an episode without address', [makeEpisode(0), makeEpisode(1, { enclosure: new PodcastEpisodeEnclosure() })], 'tracksError', 'Error', 'There was an error while trying to open podcast episodes.'],
-  ])('%s yields nothing and says so', async (_, episodes, tracksStatus, title, message) => {
-    const { cubit, world } = makePlayer();
+    ['no episodes', [], {}, 'tracksEmpty', 'No podcast episodes has been found', 'No podcast episodes have been added yet. Please, contact the developer.'],
+    ['a file lookup that fails', [makeEpisode(0)], { [address(0)]: new Error('cache broken') }, 'tracksError', 'Error', 'There was an error while trying to open podcast episodes.'],
+  ])('%s yields nothing and says so', async (_, episodes, files, tracksStatus, title, message) => {
+    const { cubit, world } = makePlayer({}, files);
     expect(await cubit.loadEpisodes(makePodcast(episodes))).toBeNull();
     expect(cubit.state.tracksStatus).toBe(tracksStatus);
     expect(cubit.state.errorState).toMatchObject({ title, message });
-    if (tracksStatus === 'tracksError') expect(world.lines.some((line) => line.includes('has no address'))).toBe(true);
+    if (tracksStatus === 'tracksError') expect(world.lines.some((line) => line.includes('cache broken'))).toBe(true);
   });
 });

@@ -65,6 +65,11 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     }
   }
 
+  /** Shows the queue of the handler this holder attached to, with the episode at `index` selected. */
+  takeRunningQueue(queue: readonly TrackItem[], index: number): void {
+    this.update({ tracksStatus: 'tracksLoaded', inactiveQueue: queue, inactivePlayerIndex: index, currentInactiveMediaItem: queue[index] ?? queue[0] ?? null });
+  }
+
   /** Resumes from the episode's stored position, then plays. */
   override async play(): Promise<void> {
     await this.handler?.started;

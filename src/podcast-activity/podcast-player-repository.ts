@@ -1,6 +1,6 @@
 import { TrackItem } from '../content-source/track-item';
 import type { Podcast } from '../podcast-feed/podcast';
-import { EpisodeWithoutAddressError, type DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
+import type { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
 
 /** Finds a downloaded episode's file; its `path` is what the audio engine plays. */
 export type EpisodeFileFinder = Pick<DownloadPodcastEpisodeRepository, 'findEpisodeFile'>;
@@ -12,25 +12,25 @@ export class PodcastPlayerRepository {
     private readonly downloads: EpisodeFileFinder,
   ) {}
 
-  /** Every episode in feed order; the cache lookups run side by side, without network. */
+  /**
+   * Every episode in feed order; the cache lookups run side by side, without network. An
+   * episode without an address stays in its place, not playable: the others keep their
+   * index, which their saved positions are stored under.
+   */
   async buildQueue(): Promise<TrackItem[]> {
     const { podcast } = this;
-    const addresses = podcast.episodes.map((episode) => {
-      const address = episode.enclosure.url;
-      // One episode that cannot be played fails the whole queue, as the player cannot skip it.
-      if (address === undefined) throw new EpisodeWithoutAddressError();
-      return address;
-    });
-    const files = await Promise.all(addresses.map((address) => this.downloads.findEpisodeFile(address)));
+    const files = await Promise.all(podcast.episodes.map(({ enclosure }) => (enclosure.url === undefined ? null : this.downloads.findEpisodeFile(enclosure.url))));
     return podcast.episodes.map((episode, index) => {
       const art = episode.iTunesImageUrl ?? podcast.podcastCoverUrl;
+      const address = episode.enclosure.url;
       return new TrackItem({
-        id: files[index]?.path ?? addresses[index],
+        // An empty address fails at once in the player, which then says so like any failing episode.
+        id: files[index]?.path ?? address ?? '',
         title: episode.title,
         album: podcast.author,
         artist: podcast.author,
         artUri: art === undefined ? undefined : artUri(art),
-        playable: true,
+        playable: address !== undefined,
       });
     });
   }

@@ -17,15 +17,21 @@ const podcast = new Podcast({
 });
 
 /** A podcast screen's holder over fakes; `before` sets the app-wide player id at the opening. */
-async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing') {
+async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing' | 'this playing, screen reopened') {
   const world = makeServices();
   const global = new GlobalAudioPlayerCubit();
   const services = { ...world.services, preferences: new FakePreferences(), episodeFiles: { findEpisodeFile: async () => null } };
-  const cubit = new PodcastPlayerCubit(route, global, services);
-  if (before === 'this playing') {
+  let cubit = new PodcastPlayerCubit(route, global, services);
+  if (before === 'this playing' || before === 'this playing, screen reopened') {
     const queue = await cubit.loadEpisodes(podcast);
     await cubit.startPlayback(route, 0, queue ?? []);
     await settle();
+    world.engines.at(-1)?.reportPosition(42_000);
+    if (before === 'this playing, screen reopened') {
+      // The podcast screen was left and opened again: its new holder has loaded nothing.
+      cubit.close();
+      cubit = new PodcastPlayerCubit(route, global, services);
+    }
   } else if (before !== 'none') {
     global.changeActivePlayerId({ stopped: 'stopped', empty: '', other: '/audioplayeronline_1622122312_2f03253a98' }[before]);
   }
@@ -54,10 +60,18 @@ describe('opening an episode', () => {
     expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 });
   });
 
-  it('while this podcast plays jumps to the tapped episode and pauses there', async () => {
-    const { cubit, newEngines, engine } = await open(3, 'this playing');
+  it.each(['this playing', 'this playing, screen reopened'] as const)('while %s, jumps to another tapped episode and pauses there', async (before) => {
+    const { cubit, newEngines, engine } = await open(3, before);
     expect(newEngines).toBe(0);
     expect(engine?.playing).toBe(false);
-    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 3, playing: false });
+    expect(cubit.state).toMatchObject({ tracksStatus: 'tracksLoaded', isPlayerActive: true, currentIndex: 3, playing: false });
+  });
+
+  it.each(['this playing', 'this playing, screen reopened'] as const)('while %s, tapping the episode that plays shows it playing on, where it was', async (before) => {
+    const { cubit, newEngines, engine } = await open(0, before);
+    expect(newEngines).toBe(0);
+    expect(engine).toMatchObject({ playing: true, currentIndex: 0, position: 42_000 });
+    expect(cubit.state).toMatchObject({ tracksStatus: 'tracksLoaded', isPlayerActive: true, currentIndex: 0, playing: true, inactivePlayerIndex: 0 });
+    expect(cubit.state.inactiveQueue.map((item) => item.title)).toEqual(['Episode 0', 'Episode 1', 'Episode 2', 'Episode 3']);
   });
 });

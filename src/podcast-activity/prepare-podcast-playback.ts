@@ -13,19 +13,28 @@ export interface PodcastPlaybackRequest {
 }
 
 /**
- * What opening an episode does to playback. While this podcast plays, the running handler
- * jumps to the episode and pauses there. Otherwise the episodes are queued with it selected;
- * they start at once only after a player was stopped and a page closed since (the empty
- * player id), never over another screen's sound or at first start.
+ * What opening an episode does to playback. While this podcast plays, the screen takes the
+ * running queue as its own: the episode that plays goes on, another one is jumped to and
+ * paused there. Otherwise the episodes are queued with it selected; they start at once only
+ * after a player was stopped and a page closed since (the empty player id), never over
+ * another screen's sound or at first start.
  */
 export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request: PodcastPlaybackRequest): Promise<void> {
   const { route, podcast, index, globalAudioPlayerCubit } = request;
   const handler = request.audioHandlerSingleton.audioHandler;
   if (handler && globalAudioPlayerCubit.state.activePlayerId === route) {
     cubit.attachToHandler();
-    if (handler.queueItems.length > 0) {
-      await cubit.skipToTrack(index);
-      await cubit.pausePlayer();
+    const running = handler.queueItems;
+    if (running.length > 0) {
+      // A holder made since the start (the podcast screen opened again) has loaded nothing:
+      // the running queue is what it shows, or its screen would wait for a load forever.
+      cubit.takeRunningQueue(running, index);
+      const current = handler.currentTrack;
+      // Jumping to the episode that plays would start it over: it plays on instead.
+      if (current === null || running.indexOf(current) !== index) {
+        await cubit.skipToTrack(index);
+        await cubit.pausePlayer();
+      }
       return;
     }
   }

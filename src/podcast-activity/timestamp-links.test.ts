@@ -62,6 +62,16 @@ describe('hostile episode notes', () => {
     '<object data="javascript:window.__xss=1"></object><embed src="javascript:window.__xss=1">',
   ];
 
+  it.each([
+    '<a href="https://ads.example" style="position:fixed;inset:0;z-index:99999">anywhere</a>',
+    '<p style="position: fixed; top: 0">over the app</p>',
+    '<a href="https://ads.example" STYLE="color: black; position: fixed">close to a time link</a>',
+  ])('%j keeps no inline style of its own', (notes) => {
+    const container = document.createElement('div');
+    container.innerHTML = episodeNotesHtml(`${notes} at 1:00`);
+    expect([...container.querySelectorAll('[style]')].map((element) => element.outerHTML)).toEqual(['<a style="color: black" href="60">1:00</a>']);
+  });
+
   it.each(corpus)('%j renders inert', (notes) => {
     const container = document.createElement('div');
     container.innerHTML = episodeNotesHtml(notes);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeedTooComplexError, maxNestingDepth } from './read-budget';
 import { FeedTooLargeError, maxEpisodes, maxFeedBytes, readPodcastFeed } from './read-podcast-feed';
 
 const encode = (text: string) => new TextEncoder().encode(text);
@@ -38,9 +39,31 @@ describe('readPodcastFeed with hostile input', () => {
     expect(podcast.episodes.at(-1)?.title).toBe(String(maxEpisodes - 1));
   });
 
-  it('survives nesting far deeper than the call stack allows', () => {
-    const depth = 200_000;
-    const text = `<rss><channel>${'<x>'.repeat(depth)}${'</x>'.repeat(depth)}<title>Deep</title></channel></rss>`;
-    expect(readPodcastFeed(encode(text)).title).toBe('Deep');
+  const nested = (depth: number) => `<rss><channel>${'<x>'.repeat(depth)}${'</x>'.repeat(depth)}<title>Deep</title></channel></rss>`;
+
+  it('reads nesting down to its bound', () => {
+    // Two levels are the feed's own rss and channel.
+    expect(readPodcastFeed(encode(nested(maxNestingDepth - 2))).title).toBe('Deep');
+  });
+
+  it('refuses nesting past its bound, however far deeper than the call stack allows, as a bad feed', () => {
+    for (const depth of [maxNestingDepth - 1, 200_000]) expect(() => readPodcastFeed(encode(nested(depth)))).toThrow(FeedTooComplexError);
+  });
+
+  /** Items inside items, each with notes: every item would gather the text of all below it. */
+  const nestedItems = (depth: number, notes: number) =>
+    `<rss><channel><title>Nest</title>${`<item><title>t</title><enclosure url="u.mp3"/><content:encoded>${'n'.repeat(notes)}`.repeat(depth)}${'</content:encoded></item>'.repeat(depth)}</channel></rss>`;
+
+  it.each([
+    ['200 items nested in each other, 1,000 characters of notes each', nestedItems(200, 1_000)],
+    ['2,000 items nested in each other (2 MB)', nestedItems(2_000, 1_000)],
+  ])('refuses %s as a bad feed, without gathering their text', (_name, text) => {
+    expect(() => readPodcastFeed(encode(text))).toThrow(FeedTooComplexError);
+  });
+
+  it('reads a feed whose one episode has notes of many megabytes', () => {
+    const notes = 'calm '.repeat(1_000_000);
+    const podcast = readPodcastFeed(encode(`<rss><channel><title>Long</title><item><title>t</title><enclosure url="u.mp3"/><content:encoded>${notes}</content:encoded></item></channel></rss>`));
+    expect(podcast.episodes[0].notes).toHaveLength(notes.length);
   });
 });

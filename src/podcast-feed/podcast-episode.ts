@@ -1,4 +1,5 @@
 import { PodcastEpisodeEnclosure, type PodcastEpisodeEnclosureJson } from './podcast-episode-enclosure';
+import { ReadBudget } from './read-budget';
 import { attributeOf, descendantElement, firstChildren, firstOf, textOf } from './xml-lookup';
 import type { XmlElement } from './xml-node';
 
@@ -56,9 +57,9 @@ export class MissingFeedElementError extends Error {
 
 type Children = ReadonlyMap<string, XmlElement>;
 
-function childText(children: Children, name: string): string | undefined {
+function childText(children: Children, name: string, budget: ReadBudget): string | undefined {
   const child = children.get(name);
-  return child && textOf(child);
+  return child && textOf(child, budget);
 }
 
 function required(children: Children, name: string): XmlElement {
@@ -105,34 +106,37 @@ export class PodcastEpisode implements PodcastEpisodeFields {
     this.lastPosition = fields.lastPosition;
   }
 
-  /** Reads one `item` element; fails when it has no `enclosure` or no `title` child. */
-  static fromXml(item: XmlElement): PodcastEpisode {
+  /**
+   * Reads one `item` element; fails when it has no `enclosure` or no `title` child, or when
+   * its text would pass what the feed's `budget` has left.
+   */
+  static fromXml(item: XmlElement, budget = ReadBudget.unbounded): PodcastEpisode {
     // Every child lookup of an item reads the first child of its name: one pass finds them all.
     const children = firstChildren(item);
     const enclosure = PodcastEpisodeEnclosure.fromXml(required(children, 'enclosure'));
-    const title = textOf(required(children, 'title'));
+    const title = textOf(required(children, 'title'), budget);
     const image = children.get('itunes:image');
-    const notes = descendantElement(item, 'content:encoded');
+    const notes = descendantElement(item, 'content:encoded', budget);
     return new PodcastEpisode({
       title,
       enclosure,
-      guid: childText(children, 'guid'),
+      guid: childText(children, 'guid', budget),
       description: firstOf(
-        () => childText(children, 'description'),
-        () => childText(children, 'googleplay:description'),
-        () => childText(children, 'itunes:summary'),
+        () => childText(children, 'description', budget),
+        () => childText(children, 'googleplay:description', budget),
+        () => childText(children, 'itunes:summary', budget),
       ),
-      itunesDescription: childText(children, 'itunes:summary'),
-      notes: notes && textOf(notes),
-      pubDate: childText(children, 'pubDate'),
-      duration: childText(children, 'itunes:duration'),
+      itunesDescription: childText(children, 'itunes:summary', budget),
+      notes: notes && textOf(notes, budget),
+      pubDate: childText(children, 'pubDate', budget),
+      duration: childText(children, 'itunes:duration', budget),
       iTunesImageUrl: image && attributeOf(image, 'href'),
-      iTunesTitle: childText(children, 'itunes:title'),
-      iTunesEpisode: childText(children, 'itunes:episode'),
-      iTunesSeason: childText(children, 'itunes:season'),
-      link: childText(children, 'link'),
-      iTunesEpisodeType: childText(children, 'itunes:episodeType'),
-      itunesKeywords: childText(children, 'itunes:keywords'),
+      iTunesTitle: childText(children, 'itunes:title', budget),
+      iTunesEpisode: childText(children, 'itunes:episode', budget),
+      iTunesSeason: childText(children, 'itunes:season', budget),
+      link: childText(children, 'link', budget),
+      iTunesEpisodeType: childText(children, 'itunes:episodeType', budget),
+      itunesKeywords: childText(children, 'itunes:keywords', budget),
     });
   }
 

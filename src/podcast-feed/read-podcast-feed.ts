@@ -1,6 +1,7 @@
 import { parseXml } from './parse-xml';
 import type { Podcast } from './podcast';
 import { readPodcast } from './read-podcast';
+import { maxNestingDepth, ReadBudget } from './read-budget';
 
 /**
  * The largest feed file read. Real feeds of many years' episodes stay well below it; a
@@ -21,8 +22,13 @@ export class FeedTooLargeError extends Error {
   }
 }
 
-/** Reads a feed file (UTF-8) into the podcast; fails when it is not a well-formed feed. */
+/**
+ * Reads a feed file (UTF-8) into the podcast; fails when it is not a well-formed feed, or
+ * nests or gathers past the reader's bounds, so any file under the size limit reads in
+ * bounded time and memory.
+ */
 export function readPodcastFeed(bytes: Uint8Array): Podcast {
   if (bytes.length > maxFeedBytes) throw new FeedTooLargeError(bytes.length);
-  return readPodcast(parseXml(new TextDecoder().decode(bytes), { name: 'item', count: maxEpisodes }));
+  const text = new TextDecoder().decode(bytes);
+  return readPodcast(parseXml(text, { name: 'item', count: maxEpisodes }, maxNestingDepth), ReadBudget.forDocument(text.length));
 }

@@ -59,14 +59,19 @@ export function startFeedWorker(): void {
   if (typeof Worker === 'function') feedWorker();
 }
 
-/** Parsing and reading in the app's one feed worker, so no feed ever blocks the page. */
+/**
+ * Parsing and reading in the app's one feed worker, so no feed ever blocks the page. The bytes
+ * are handed over, not copied (a copy of a feed near the size limit holds the page for tens of
+ * milliseconds): a caller's buffer that holds just them is empty afterwards.
+ */
 export const workerPodcastFeedReader: PodcastFeedReader = (bytes) =>
   new Promise((resolve, reject) => {
     const id = nextId++;
-    const copy = bytes.slice();
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
+    const handed = whole ? bytes : bytes.slice();
     waiting.set(id, { resolve, reject, episodes: [] });
     try {
-      feedWorker().postMessage({ id, bytes: copy }, [copy.buffer]);
+      feedWorker().postMessage({ id, bytes: handed }, [handed.buffer]);
     } catch (error) {
       waiting.delete(id);
       reject(error instanceof Error ? error : new Error(String(error)));

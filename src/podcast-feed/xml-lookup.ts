@@ -1,3 +1,4 @@
+import { ReadBudget } from './read-budget';
 import { isElement, type XmlElement, type XmlNode } from './xml-node';
 
 /**
@@ -19,13 +20,17 @@ export function firstChildren(parent: XmlElement): ReadonlyMap<string, XmlElemen
 }
 
 /** The first element named `name` anywhere below `root`, in document order. */
-export function descendantElement(root: XmlElement, name: string): XmlElement | undefined {
+export function descendantElement(root: XmlElement, name: string, budget = ReadBudget.unbounded): XmlElement | undefined {
   let found: XmlElement | undefined;
-  walkElements(root, (element) => {
-    if (element.name !== name) return false;
-    found = element;
-    return true;
-  });
+  walkElements(
+    root,
+    (element) => {
+      if (element.name !== name) return false;
+      found = element;
+      return true;
+    },
+    budget,
+  );
   return found;
 }
 
@@ -39,23 +44,28 @@ export interface DescendantScan {
  * The first element of each of `firstOf` and every element named `everyOf` below `root`, in
  * document order: one walk serves many descendant lookups, however many items a feed has.
  */
-export function scanDescendants(root: XmlElement, firstOf: readonly string[], everyOf: string): DescendantScan {
+export function scanDescendants(root: XmlElement, firstOf: readonly string[], everyOf: string, budget = ReadBudget.unbounded): DescendantScan {
   const wanted = new Set(firstOf);
   const first = new Map<string, XmlElement>();
   const every: XmlElement[] = [];
-  walkElements(root, (element) => {
-    if (element.name === everyOf) every.push(element);
-    if (wanted.has(element.name) && !first.has(element.name)) first.set(element.name, element);
-    return false;
-  });
+  walkElements(
+    root,
+    (element) => {
+      if (element.name === everyOf) every.push(element);
+      if (wanted.has(element.name) && !first.has(element.name)) first.set(element.name, element);
+      return false;
+    },
+    budget,
+  );
   return { first, every };
 }
 
 /**
- * Visits the elements below `root` in document order until `visit` answers true. The walk
- * keeps its own stack so a deeply nested hostile document cannot overflow the call stack.
+ * Visits the elements below `root` in document order until `visit` answers true, each visit
+ * taken from `budget`. The walk keeps its own stack so a deeply nested hostile document
+ * cannot overflow the call stack.
  */
-function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean): void {
+function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean, budget: ReadBudget): void {
   // The lists being walked further up, and where to go on in each; nothing is copied.
   const lists: (readonly XmlNode[])[] = [];
   const positions: number[] = [];
@@ -65,6 +75,7 @@ function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean)
     if (position < list.length) {
       const node = list[position++];
       if (!isElement(node)) continue;
+      budget.spend(1);
       if (visit(node)) return;
       if (node.children.length > 0) {
         lists.push(list);
@@ -81,18 +92,26 @@ function walkElements(root: XmlElement, visit: (element: XmlElement) => boolean)
   }
 }
 
-/** All text and CDATA below `element`, nested elements included, untrimmed. */
-export function textOf(element: XmlElement): string {
+/** All text and CDATA below `element`, nested elements included, untrimmed; the characters are taken from `budget`. */
+export function textOf(element: XmlElement, budget = ReadBudget.unbounded): string {
   const { children } = element;
-  if (children.length === 1 && !isElement(children[0])) return characters(children[0]);
+  if (children.length === 1 && !isElement(children[0])) {
+    const text = characters(children[0]);
+    budget.spend(text.length);
+    return text;
+  }
   const parts: string[] = [];
   const stack: XmlNode[] = [...children].reverse();
   while (stack.length > 0) {
     const node = stack.pop() as XmlNode;
     if (isElement(node)) {
+      budget.spend(1);
       for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
     } else {
-      parts.push(characters(node));
+      const text = characters(node);
+      // Taken part by part, so a text past the budget stops before it is joined.
+      budget.spend(text.length);
+      parts.push(text);
     }
   }
   return parts.join('');
