@@ -63,15 +63,18 @@ describe('navigation', () => {
     await context.close();
   });
 
-  it('opens a route set after "#" while running, as a link and not a back', async () => {
+  it('opens a route set after "#" while running, as a link and not a back, and the same route again after each back', async () => {
     const { context, page } = await openApp();
     await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
-    await page.evaluate(() => (location.hash = '#/about'));
-    await expect.poll(() => screenOf(page, '/about').isVisible()).toBe(true);
-    expect(await page.getByTestId('app-closed').count()).toBe(0);
-    await page.goBack();
-    await expect.poll(() => screenOf(page, '/about').count()).toBe(0);
-    expect(await screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    for (const route of ['/about', '/about', '/about', sleepMusic, sleepMusic, sleepMusic]) {
+      await page.evaluate((linked) => (location.hash = linked), `#${route}`);
+      await expect.poll(() => screenOf(page, route).isVisible()).toBe(true);
+      expect(await page.getByTestId('app-closed').count()).toBe(0);
+      await page.goBack();
+      await expect.poll(() => screenOf(page, route).count()).toBe(0);
+      expect(await screenOf(page, dashboardRoute).isVisible()).toBe(true);
+      expect(new URL(page.url()).hash).toBe('');
+    }
     expect(await page.getByTestId('app-closed').count()).toBe(0);
     await context.close();
   });
