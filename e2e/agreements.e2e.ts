@@ -24,6 +24,34 @@ describe('first-run agreements', () => {
     await context.close();
   });
 
+  it('asks for ad consent only once the first-run dialogs are answered, never two dialogs at once', async () => {
+    const { context, page } = await openApp({ agreementsDone: false, adConsentDone: false, testAds: 'fill' });
+    // From the page's very start, every change records how many dialogs show at once.
+    await context.addInitScript(() => {
+      const win = window as unknown as { __dialogsAtOnce: number[] };
+      win.__dialogsAtOnce = [];
+      const count = () => document.querySelectorAll('[role="alertdialog"], [role="dialog"][aria-label="Ad consent"]').length;
+      new MutationObserver(() => win.__dialogsAtOnce.push(count())).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    const dialog = page.getByRole('alertdialog');
+    const consent = page.getByRole('dialog', { name: 'Ad consent' });
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('License agreement');
+    // The ad set-up has run (the dashboard shows only after it), and its consent form waits.
+    await expect.poll(() => page.locator('.lv-test-banner').count()).toBeGreaterThan(0);
+    expect(await consent.count()).toBe(0);
+    await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Notice');
+    expect(await consent.count()).toBe(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => consent.isVisible()).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect.poll(() => consent.count()).toBe(0);
+    expect(Math.max(...(await page.evaluate(() => (window as unknown as { __dialogsAtOnce: number[] }).__dialogsAtOnce)))).toBe(1);
+    await context.close();
+  });
+
   it('declining leaves the app, and the next start asks again', async () => {
     const { context, page } = await openApp({ agreementsDone: false });
     await page.getByRole('alertdialog').getByRole('button', { name: 'DECLINE' }).click();

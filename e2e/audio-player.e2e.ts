@@ -368,7 +368,10 @@ describe('audio player faults', () => {
     await expect.poll(() => entries.count()).toBe(3);
     expect((await entries.allTextContents()).map((entry) => entry.trim())).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
     await entries.nth(1).click();
-    await expect.poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => (t as unknown as { message: string }).message))).toContain('Notification set');
+    // A browser cannot set system sounds: it hands the file over and says what to do with it.
+    const messages = () => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => (t as unknown as { message: string }).message));
+    await expect.poll(async () => (await messages()).some((text) => /^Saved \S+\.mp3: set it as your notification sound in your phone's sound settings$/.test(text))).toBe(true);
+    expect(await messages()).not.toContain('Notification set');
     await expect.poll(() => page.locator('.lv-set-as-menu').count()).toBe(0);
     await context.close();
   });

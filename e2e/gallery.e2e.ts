@@ -257,10 +257,11 @@ describe('photo pages', () => {
     await close();
   });
 
-  it('shows the error icon for a missing photo and for a file that is not a picture, and the rest works', async () => {
+  it('shows the error icon for a missing photo, a file that is not a picture and an address the asset layer refuses, and the rest works', async () => {
     const broken = [
       { image: `${folder}/file_0000000000000.jpg`, title: 'Missing' },
       { image: 'downloaded_assets/audioplayeronline_1622122312_2f03253a98/file_1674230020333.m3u', title: 'Not a picture' },
+      { image: `${folder}/../outside.jpg`, title: 'Refused' },
     ];
     const { context, page, screen } = await openTestGallery({ extraPhotos: broken });
     for (const { title } of broken) expect(await screen.getByRole('img', { name: `${title}: picture unavailable` }).isVisible()).toBe(true);
@@ -281,6 +282,10 @@ describe('photo pages', () => {
     const pages = page.getByRole('region', { name: 'Photo page' });
     await expect.poll(() => pages.getByRole('img', { name: 'Missing: picture unavailable' }).isVisible()).toBe(true);
     expect(await pages.locator('.lv-app-bar-title').textContent()).toBe('Missing');
+    await page.goBack();
+    await expect.poll(() => pages.count()).toBe(0);
+    await screen.getByRole('button', { name: 'Refused', exact: true }).click();
+    await expect.poll(() => pages.getByRole('img', { name: 'Refused: picture unavailable' }).isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { dashboardRoute, screenOf, sleepMeditation, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp, usageEvents } from './support/browser';
 
@@ -63,16 +63,36 @@ describe('navigation', () => {
     await context.close();
   });
 
-  it('opens a route set after "#" while running, as a link and not a back', async () => {
+  it('opens a route set after "#" while running, as a link and not a back, and the same route again after each back', async () => {
     const { context, page } = await openApp();
     await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    for (const route of ['/about', '/about', '/about', sleepMusic, sleepMusic, sleepMusic]) {
+      await page.evaluate((linked) => (location.hash = linked), `#${route}`);
+      await expect.poll(() => screenOf(page, route).isVisible()).toBe(true);
+      expect(await page.getByTestId('app-closed').count()).toBe(0);
+      await page.goBack();
+      await expect.poll(() => screenOf(page, route).count()).toBe(0);
+      expect(await screenOf(page, dashboardRoute).isVisible()).toBe(true);
+      expect(new URL(page.url()).hash).toBe('');
+    }
+    expect(await page.getByTestId('app-closed').count()).toBe(0);
+    await context.close();
+  });
+
+  it('lets go of the history once closed: the next back leaves for the page it was opened from', async () => {
+    const { context, page } = await openApp();
+    await page.goto('about:blank');
+    await page.goto(`${inject('appUrl')}`);
+    await page.waitForFunction(() => (history.state as { lumivaleHistory?: boolean } | null)?.lumivaleHistory === true);
+    // A link typed while running adds an entry of the browser's own.
     await page.evaluate(() => (location.hash = '#/about'));
     await expect.poll(() => screenOf(page, '/about').isVisible()).toBe(true);
-    expect(await page.getByTestId('app-closed').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => screenOf(page, '/about').count()).toBe(0);
-    expect(await screenOf(page, dashboardRoute).isVisible()).toBe(true);
-    expect(await page.getByTestId('app-closed').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
     await context.close();
   });
 

@@ -24,6 +24,15 @@ describe('leaveApp', () => {
     expect(lifecycle.exits).toBe(1);
   });
 
+  it('goes to the background where it can, and what plays keeps playing', async () => {
+    const lifecycle = Object.assign(new FakeLifecycle(), { hasBackground: true });
+    const stop = vi.fn(() => Promise.resolve());
+    await leaveApp(lifecycle, await holding(stop));
+    expect(lifecycle.backgroundMoves).toBe(1);
+    expect(lifecycle.exits).toBe(0);
+    expect(stop).not.toHaveBeenCalled();
+  });
+
   it('leaves at once with nothing playing, and in the end when stopping never finishes', async () => {
     const idle = new FakeLifecycle();
     await leaveApp(idle, new AudioHandlerSingleton());

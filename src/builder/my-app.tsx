@@ -45,13 +45,16 @@ export function MyApp({ appModel, platform }: MyAppProps) {
     navigatorKey.current = navigator;
     exposeDebugHandle(navigator, backDispatcher, platform);
     // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity.
-    const stopHistory = syncBrowserHistory(backDispatcher, navigator, (route) => openActivityRoute(navigator, route, appModel.activities));
+    const history = syncBrowserHistory(backDispatcher, navigator, (route) => openActivityRoute(navigator, route, appModel.activities));
+    // Once the app has ended in a page that stays, the browser's back is the browser's again.
+    const stopClosed = platform.lifecycle.onClosed(() => history.letGo());
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
     // On Android, links of the app's scheme from other apps arrive from the system.
     const stopAppLinks = platform.lifecycle.onAppLink((link) => void openAppLink(navigator, link, appModel.activities));
     startRootServices(appModel, platform, navigatorKey);
     return () => {
-      stopHistory();
+      history.stop();
+      stopClosed();
       stopBack();
       stopAppLinks();
     };

@@ -1,3 +1,4 @@
+import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dialogs-answered';
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
@@ -60,7 +61,9 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
   if (!deps.keepDebugPrint) setDebugPrint(() => undefined);
   NavigationController.instance.configure({ usageEvents: platform.usageEvents, crashReporter: platform.crashReporter });
 
-  await (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: settings.gdprTestDeviceId }).then(() => {
+  // The ad set-up keeps its place before the user interface; only its consent form waits for the first-run dialogs.
+  const consentAsksAfter = FirstRunDialogsAnswered.instance.answered;
+  await (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: settings.gdprTestDeviceId, consentAsksAfter }).then(() => {
     void startFirebase(platform);
     deps.runApp(appModel);
     startUsageEvents(platform, appModel);

@@ -4,6 +4,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { usePlatform } from '../builder-base/services/platform-context';
 import type { Photo } from '../content-source/photos-list-content-source';
+import { photoImageUrl } from './photo-image-url';
 
 export interface ImageThumbnailProps {
   readonly index: number;
@@ -18,13 +19,14 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
  */
 export function ImageThumbnail({ index, photo }: ImageThumbnailProps): ReactElement {
   const { assets } = usePlatform();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const src = photoImageUrl(assets, photo);
+  const [status, setStatus] = useState<LoadStatus>(src === null ? 'failed' : 'loading');
   return (
     <div className={`lv-thumbnail lv-thumbnail-${status}`} data-hero-tag={String(index)}>
-      {status !== 'failed' && (
+      {status !== 'failed' && src !== null && (
         <img
           className="lv-thumbnail-image"
-          src={assets.url(photo.image)}
+          src={src}
           alt={photo.title}
           decoding="async"
           ref={(image) => {

@@ -89,6 +89,18 @@ describe('RingtoneUtilities.setAs, preparing the file', () => {
 
 describe('RingtoneUtilities.setAs, the outcome', () => {
   it.each([
+    [RingtoneKind.ringtone, 'saved', 'Saved track-0.mp3: set it as your ringtone in your phone\'s sound settings'],
+    [RingtoneKind.notification, 'shared', 'Shared track-0.mp3: set it as your notification sound in your phone\'s sound settings'],
+    [RingtoneKind.alarm, 'saved', 'Saved track-0.mp3: set it as your alarm sound in your phone\'s sound settings'],
+  ] as const)('says what became of a %s the browser could only hand over (%s)', async (kind, handedOver, text) => {
+    const { utilities, screen, ringtone, messages, lines } = setUp();
+    ringtone.answer = { handedOver, fileName: 'track-0.mp3' };
+    await utilities.setAs(screen, kind);
+    expect(messages).toEqual([{ text, tone: 'success' }]);
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
     [RingtoneKind.ringtone, 'setRingtone', 'Ringtone set'],
     [RingtoneKind.notification, 'setNotification', 'Notification set'],
     [RingtoneKind.alarm, 'setAlarm', 'Alarm set'],

@@ -15,6 +15,7 @@ import {
   ringtoneErrorMessage,
   ringtoneSetMessage,
   setExceptionLogPrefix,
+  soundHandedOverMessage,
   writeSettingsRefusal,
   type RingtoneMessage,
 } from './ringtone-messages';
@@ -64,8 +65,10 @@ export class RingtoneUtilities {
       const directory: SoundDirectory = apiLevel < scopedStorageApiLevel ? info.directory : 'temporary';
       const args = audioTypeOf(track.id) === AudioType.network ? await this.download(track.id, directory) : await this.copyAsset(track.id, directory);
       const result = await this.services.ringtone.setSound(info.method, args);
-      if (result) {
+      if (result === true) {
         screen.showMessage(ringtoneSetMessage(info.label));
+      } else if (result) {
+        screen.showMessage(soundHandedOverMessage(result, info.soundName));
       } else {
         this.showError(screen);
         this.debugPrint(`${notSetLogPrefix}${String(result)}`);

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fake-platform';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { Navigator } from '../navigation/navigator';
@@ -8,6 +8,7 @@ import { NavigatorView } from '../navigation/navigator-view';
 import { PlatformContext } from '../services/platform-context';
 import { AgreementScope } from './agreement-scope';
 import { useFirstRunDialogSettled } from './first-run-dialog-settled';
+import { FirstRunDialogsAnswered } from './first-run-dialogs-answered';
 import { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -18,8 +19,10 @@ function PageBelow() {
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-async function mountScope(preferences: FakePreferences) {
+async function mountScope(preferences: FakePreferences, { pageBelow = false } = {}) {
   const navigator = new Navigator(new Map());
+  // The start screen the dialogs open over, so that closing them is a pop.
+  if (pageBelow) void navigator.push(() => null);
   const container = document.createElement('div');
   const root = createRoot(container);
   await act(async () =>
@@ -35,7 +38,31 @@ async function mountScope(preferences: FakePreferences) {
   return { container, navigator };
 }
 
+/** Whether the first-run dialogs count as answered once what is under way has settled. */
+const answeredYet = async () => {
+  let answered = false;
+  void FirstRunDialogsAnswered.instance.answered.then(() => (answered = true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return answered;
+};
+
 describe('AgreementScope and the page below it', () => {
+  afterEach(() => FirstRunDialogsAnswered.reset());
+
+  it('counts the first-run dialogs answered only once the notice is confirmed, or at once when both were answered before', async () => {
+    const { navigator, container } = await mountScope(new FakePreferences(), { pageBelow: true });
+    expect(await answeredYet()).toBe(false);
+    await act(async () => void navigator.pop(true));
+    expect(await answeredYet()).toBe(false);
+    expect(container.querySelector('[role="alertdialog"] h2')?.textContent).toBe('Notice');
+    await act(async () => void navigator.pop(true));
+    expect(await answeredYet()).toBe(true);
+
+    FirstRunDialogsAnswered.reset();
+    await mountScope(new FakePreferences({ licenseAgreementAccepted: true, launchNoticeShown: true }));
+    expect(await answeredYet()).toBe(true);
+  });
+
   it('holds the page back until the first-run dialog has been drawn', async () => {
     const { container, navigator } = await mountScope(new FakePreferences());
     expect(navigator.routesNow.map((route) => route.kind)).toEqual(['popup']);

@@ -6,6 +6,7 @@ import { AgreementCubit, type AgreementState } from './agreement-cubit';
 import { AgreementDialog } from './agreement-dialog';
 import { AgreementDaoImpl } from './agreement-dao';
 import { FirstRunDialogSettledContext } from './first-run-dialog-settled';
+import { FirstRunDialogsAnswered } from './first-run-dialogs-answered';
 import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
 
 interface AgreementScopeProps {
@@ -26,8 +27,10 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
   const settleAfterDialog = useCallback(() => void requestAnimationFrame(() => requestAnimationFrame(settle)), [settle]);
 
   useCubitListener(cubit, (state: AgreementState) => {
-    if (state.kind === 'AgreementDisabledState') settle();
-    else if (state.kind === 'AgreementLicenseState') {
+    if (state.kind === 'AgreementDisabledState') {
+      settle();
+      FirstRunDialogsAnswered.instance.markAnswered();
+    } else if (state.kind === 'AgreementLicenseState') {
       const answer = navigator.push<boolean>(
         () => (
           <AgreementDialog
@@ -53,7 +56,10 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
 
   useEffect(() => {
     // Without the stored answers no dialog can be decided on; the app below must still show.
-    cubit.check().catch(settle);
+    cubit.check().catch(() => {
+      settle();
+      FirstRunDialogsAnswered.instance.markAnswered();
+    });
   }, [cubit, settle]);
   useEffect(() => () => cubit.close(), [cubit]);
 

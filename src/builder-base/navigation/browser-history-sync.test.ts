@@ -12,11 +12,11 @@ function setUp(startAddress: string) {
   const navigator = new Navigator(new Map([['/dashboard', page], ['/about', page]]));
   navigator.pushNamed('/dashboard');
   const opened: string[] = [];
-  const stop = syncBrowserHistory(new BackDispatcher(fallback), navigator, (route) => {
+  const sync = syncBrowserHistory(new BackDispatcher(fallback), navigator, (route) => {
     opened.push(route);
     navigator.pushNamed(route);
   });
-  return { fallback, navigator, opened, stop };
+  return { fallback, navigator, opened, stop: sync.stop, letGo: sync.letGo };
 }
 
 const route = (name: string | null, kind: AppRoute['kind'] = 'page'): AppRoute => ({ id: 0, name, kind, build: page });
@@ -69,7 +69,7 @@ describe('syncBrowserHistory', () => {
       if (linked === '/missing') return Promise.resolve(false);
       arrivals.push(() => void navigator.pushNamed(linked));
       return Promise.resolve(true);
-    });
+    }).stop;
     // A reload before the screen comes must find the link still there, whatever opens meanwhile.
     void navigator.push(page, { kind: 'popup' });
     await Promise.resolve();
@@ -84,6 +84,20 @@ describe('syncBrowserHistory', () => {
     window.history.pushState(null, '', '#/missing');
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     await vi.waitFor(() => expect(window.location.hash).toBe(''));
+  });
+
+  it('lets go of the history: back no longer reaches it, and the page steps back to the entry it came in on', async () => {
+    const app = setUp('/');
+    stop = app.stop;
+    // A link typed while running adds an entry of the browser's own above the app's.
+    window.history.pushState(null, '', '#/about');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    const go = vi.spyOn(window.history, 'go');
+    app.letGo();
+    expect(go).toHaveBeenCalledWith(-2);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    expect(app.fallback).not.toHaveBeenCalled();
+    go.mockRestore();
   });
 
   it('writes the top screen into the address and clears it when the start screen is back on top', () => {

@@ -3,11 +3,28 @@ import type { AppRoute } from './app-route';
 import type { BackDispatcher } from './back-dispatcher';
 import type { Navigator } from './navigator';
 
-/** Marks the history entries the app wrote, so landing on one is known to be a back. */
-const ownEntry = { lumivaleHistory: true } as const;
+/**
+ * Marks the history entries the app wrote, so landing on one is known to be a back. Each
+ * carries its distance from the entry the app came in on, so the app can step back to it.
+ */
+interface OwnEntry {
+  readonly lumivaleHistory: true;
+  readonly depth: number;
+}
 
-function isOwnEntry(state: unknown): boolean {
+function isOwnEntry(state: unknown): state is Partial<OwnEntry> {
   return typeof state === 'object' && state !== null && (state as { lumivaleHistory?: unknown }).lumivaleHistory === true;
+}
+
+/** The app's hold on the browser's history. */
+export interface BrowserHistorySync {
+  /** Stops following the history. */
+  stop(): void;
+  /**
+   * Stops following the history and steps back to the entry the app came in on, so the next
+   * back leaves the site: for an app that has ended while its page stays.
+   */
+  letGo(): void;
 }
 
 /**
@@ -46,7 +63,7 @@ export function syncBrowserHistory(
   /** Opens a linked screen; may answer (at once or later) false when the link opens nothing. */
   openLink: (route: string) => unknown,
   win: Window = window,
-): () => void {
+): BrowserHistorySync {
   // Built from the whole address: a path that begins with "//" would read as another host.
   const address = (route: string | null) => win.location.href.split('#')[0] + (route === null ? '' : `#${route}`);
   const pageCount = () => navigator.routesNow.filter((route) => route.kind === 'page').length;
@@ -70,10 +87,13 @@ export function syncBrowserHistory(
     void Promise.resolve(openLink(route)).then((opened) => opened === false && settle(), settle);
     showAddress();
   };
+  // How many entries the current one lies above the one the app came in on.
+  let depth = 0;
   const write = (how: 'push' | 'replace', url: string) => {
     try {
-      if (how === 'push') win.history.pushState(ownEntry, '', url);
-      else win.history.replaceState(ownEntry, '', url);
+      if (how === 'push') win.history.pushState({ lumivaleHistory: true, depth: depth + 1 } satisfies OwnEntry, '', url);
+      else win.history.replaceState({ lumivaleHistory: true, depth } satisfies OwnEntry, '', url);
+      if (how === 'push') depth += 1;
     } catch (error) {
       // A browser may refuse history writes (too many, or an odd address); the app runs on.
       developerLog('History entry not written:', error);
@@ -92,18 +112,28 @@ export function syncBrowserHistory(
 
   const onPopState = (event: PopStateEvent) => {
     if (isOwnEntry(event.state)) {
+      depth = event.state.depth ?? 0;
       write('push', shownAddress());
       dispatcher.dispatch();
       return;
     }
     // An address set while the app runs ("#/about" typed, or a link to it): open it, never a back.
+    // The browser wrote it as a new entry above the one shown.
+    depth += 1;
     const route = linkedRoute(win.location.hash);
     write('replace', shownAddress());
     if (route !== null) follow(route);
   };
   win.addEventListener('popstate', onPopState);
-  return () => {
+  const stop = () => {
     subscription.unsubscribe();
     win.removeEventListener('popstate', onPopState);
+  };
+  return {
+    stop,
+    letGo() {
+      stop();
+      if (depth > 0) win.history.go(-depth);
+    },
   };
 }

@@ -4,6 +4,7 @@ import { imageOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { usePlatform } from '../../builder-base/services/platform-context';
 import type { Photo } from '../../content-source/photos-list-content-source';
+import { photoImageUrl } from '../photo-image-url';
 import { coveringScale, fittedSize, maxScale, type Size } from './photo-zoom';
 
 export interface ZoomablePhotoProps {
@@ -22,7 +23,8 @@ export interface ZoomablePhotoProps {
 export function ZoomablePhoto({ photo, index, box, onMeasured }: ZoomablePhotoProps): ReactElement {
   const { assets } = usePlatform();
   const [natural, setNatural] = useState<Size | null>(null);
-  const [failed, setFailed] = useState(false);
+  const src = photoImageUrl(assets, photo);
+  const [failed, setFailed] = useState(src === null);
   const ready = natural !== null && box.width > 0 && box.height > 0;
   const fitted = ready ? fittedSize(natural, box) : null;
   const covering = ready ? coveringScale(natural, box) : 1;
@@ -33,7 +35,7 @@ export function ZoomablePhoto({ photo, index, box, onMeasured }: ZoomablePhotoPr
     onMeasured(index, size);
   };
 
-  if (failed) {
+  if (failed || src === null) {
     return (
       <div className="lv-photo-placeholder" data-hero-tag={String(index)} role="img" aria-label={`${photo.title}: picture unavailable`}>
         <IonIcon icon={imageOutline} aria-hidden="true" />
@@ -44,7 +46,7 @@ export function ZoomablePhoto({ photo, index, box, onMeasured }: ZoomablePhotoPr
     <div className="swiper-zoom-container" data-swiper-zoom={String(maxScale(covering))} data-hero-tag={String(index)}>
       <img
         className="lv-photo-image"
-        src={assets.url(photo.image)}
+        src={src}
         alt={photo.title}
         decoding="async"
         draggable={false}

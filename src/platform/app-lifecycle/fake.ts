@@ -3,6 +3,9 @@ import type { AppLifecycle } from './app-lifecycle';
 export class FakeLifecycle implements AppLifecycle {
   active = true;
   exits = 0;
+  /** Whether the app can go to the background, as on Android; a browser tab cannot. */
+  hasBackground = false;
+  backgroundMoves = 0;
   private readonly activeListeners = new Set<(active: boolean) => void>();
   private readonly backListeners = new Set<() => void>();
 
@@ -31,8 +34,22 @@ export class FakeLifecycle implements AppLifecycle {
     this.linkListeners.forEach((listener) => listener(url));
   }
 
+  moveToBackground() {
+    if (!this.hasBackground) return false;
+    this.backgroundMoves += 1;
+    return true;
+  }
+
+  private readonly closedListeners = new Set<() => void>();
+
   exitApp() {
     this.exits += 1;
+    this.closedListeners.forEach((listener) => listener());
+  }
+
+  onClosed(listener: () => void) {
+    this.closedListeners.add(listener);
+    return () => void this.closedListeners.delete(listener);
   }
 
   setActive(active: boolean) {

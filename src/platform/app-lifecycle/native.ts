@@ -31,8 +31,17 @@ export function createNativeLifecycle(): AppLifecycle {
         void handle.then((h) => h.remove());
       };
     },
+    moveToBackground() {
+      // Where the system cannot minimise the app, leaving ends it as it did before Android 12.
+      App.minimizeApp().catch(() => App.exitApp());
+      return true;
+    },
     exitApp() {
       void App.exitApp();
+    },
+    onClosed() {
+      // The app ends with its activity: no page stays behind to let go of.
+      return () => undefined;
     },
   };
 }

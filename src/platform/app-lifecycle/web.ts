@@ -5,6 +5,7 @@ import type { AppLifecycle } from './app-lifecycle';
  * "app closed" screen whose one button reloads, starting the app afresh.
  */
 export function createWebLifecycle(doc: Document = document): AppLifecycle {
+  const closedListeners = new Set<() => void>();
   return {
     isActive: () => doc.visibilityState !== 'hidden',
     onActiveChange(listener) {
@@ -18,6 +19,14 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
     },
     onAppLink() {
       return () => undefined;
+    },
+    moveToBackground() {
+      // A tab has no background of its own: leaving ends the app here.
+      return false;
+    },
+    onClosed(listener) {
+      closedListeners.add(listener);
+      return () => void closedListeners.delete(listener);
     },
     exitApp() {
       // Media the page shows itself; the audio engine's own element is stopped by the app before it leaves.
@@ -34,6 +43,7 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
       openAgain.addEventListener('click', () => doc.defaultView?.location.reload());
       page.replaceChildren(text, openAgain);
       doc.body.replaceChildren(page);
+      closedListeners.forEach((listener) => listener());
     },
   };
 }

@@ -1,6 +1,7 @@
+import type { BrowserOptions } from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isDemoDsn } from './crash-reporter';
-import { SentryReporter, type SentryApi } from './sentry-reporter';
+import { SentryReporter, type SentryApi, type SentryIntegration as Integration } from './sentry-reporter';
 
 const options = { dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1', release: 'r', environment: 'e', sampleRate: 1, tagEvent: () => ({}) };
 
@@ -16,6 +17,7 @@ function fakeSdk() {
       sent.push(error);
       return '';
     }),
+    browserSessionIntegration: vi.fn((given: { lifecycle: string }) => ({ name: 'BrowserSession', given })),
     withScope: vi.fn((run: (scope: { setExtras: () => void }) => void) => run({ setExtras: () => undefined })),
   };
   return { sdk: sdk as unknown as SentryApi, sent };
@@ -34,6 +36,17 @@ describe('SentryReporter', () => {
     await reporter.init(options);
     page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('after start: the SDK sees it itself') }));
     expect(sent.map(String)).toEqual(['Error: before the first frame', 'Error: uncaught']);
+  });
+
+  it('keeps one session per page load, whatever else the SDK starts with, and samples events', async () => {
+    const { sdk } = fakeSdk();
+    const start = vi.fn();
+    await new SentryReporter(async () => sdk, start).init({ ...options, sampleRate: 0.1 });
+    const given = start.mock.calls[0][1] as BrowserOptions;
+    expect(given.sampleRate).toBe(0.1);
+    const defaults = [{ name: 'GlobalHandlers' }, { name: 'BrowserSession', given: { lifecycle: 'route' } }] as unknown as Integration[];
+    const integrations = (given.integrations as (defaults: Integration[]) => Integration[])(defaults);
+    expect(integrations).toEqual([{ name: 'GlobalHandlers' }, { name: 'BrowserSession', given: { lifecycle: 'page' } }]);
   });
 
   it('loads nothing and drops what it held when the DSN is a demo one', async () => {

@@ -4,6 +4,9 @@ import { hintText, isDemoDsn, MissingDsnError, type CrashReporter, type CrashRep
 
 export type SentryApi = typeof SentrySdk;
 
+/** One of the SDK's integrations (error handlers, breadcrumbs, session tracking). */
+export type SentryIntegration = Extract<NonNullable<BrowserOptions['integrations']>, readonly unknown[]>[number];
+
 interface HeldReport {
   readonly error: unknown;
   readonly hint: Readonly<Record<string, string>>;
@@ -44,6 +47,7 @@ export class SentryReporter implements CrashReporter {
         release: options.release,
         environment: options.environment,
         sampleRate: options.sampleRate,
+        integrations: (defaults) => onePageSession(sentry, defaults),
         beforeSend(event, hint) {
           event.tags = options.tagEvent(event.tags as Record<string, string> | undefined, hintText(hint.data, hint.originalException));
           return event;
@@ -94,4 +98,13 @@ export class SentryReporter implements CrashReporter {
       target.removeEventListener('unhandledrejection', onRejection);
     };
   }
+}
+
+/**
+ * The browser SDK's session tracking, where it runs, counts one session per page load. By
+ * default it starts (and sends) a new session on every history write, and the app writes
+ * the address on every screen change.
+ */
+function onePageSession(sentry: SentryApi, defaults: SentryIntegration[]): SentryIntegration[] {
+  return defaults.map((integration) => (integration.name === 'BrowserSession' ? sentry.browserSessionIntegration({ lifecycle: 'page' }) : integration));
 }

@@ -13,6 +13,16 @@ export interface SetSoundArguments {
   readonly mimeType?: string | null;
 }
 
+/**
+ * What the browser did in place of setting the sound, which it cannot do: it handed the file
+ * to the user, through the share sheet or as a download.
+ */
+export interface SoundHandedOver {
+  readonly handedOver: 'shared' | 'saved';
+  /** The name the file was handed over under. */
+  readonly fileName: string;
+}
+
 /** A failure the ringtone service reported, carrying its message. */
 export class RingtonePlatformError extends Error {
   constructor(
@@ -37,8 +47,9 @@ export interface RingtoneChannel {
    */
   writeSoundFile(directory: SoundDirectory, name: string, bytes: Uint8Array, mimeType: string | null): Promise<string>;
   /**
-   * Calls `method` with the prepared file. Resolves with whether the sound was set (or, in
-   * the browser, handed over to the user); rejects with `RingtonePlatformError`.
+   * Calls `method` with the prepared file. Resolves with whether the sound was set, or, in
+   * the browser, with how the file was handed to the user instead (false when it was not);
+   * rejects with `RingtonePlatformError`.
    */
-  setSound(method: RingtoneMethod, args: SetSoundArguments): Promise<boolean>;
+  setSound(method: RingtoneMethod, args: SetSoundArguments): Promise<boolean | SoundHandedOver>;
 }

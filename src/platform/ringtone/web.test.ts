@@ -19,10 +19,10 @@ async function prepared(channel: WebRingtoneChannel) {
 }
 
 describe('WebRingtoneChannel', () => {
-  it('hands the prepared file to the share sheet and answers yes once shared', async () => {
+  it('hands the prepared file to the share sheet and answers that it shared it', async () => {
     const { fake, events } = handOver(true);
     const channel = new WebRingtoneChannel(fake);
-    expect(await channel.setSound('setRingtone', { path: await prepared(channel) })).toBe(true);
+    expect(await channel.setSound('setRingtone', { path: await prepared(channel) })).toEqual({ handedOver: 'shared', fileName: 'rain.mp3' });
     expect(events).toEqual(['share rain.mp3 audio/mpeg']);
   });
 
@@ -38,7 +38,7 @@ describe('WebRingtoneChannel', () => {
     ['the share sheet is refused', handOver(true, () => Promise.reject(new DOMException('no activation', 'NotAllowedError')))],
   ])('downloads the file when %s', async (_case, { fake, events }) => {
     const channel = new WebRingtoneChannel(fake);
-    expect(await channel.setSound('setNotification', { path: await prepared(channel) })).toBe(true);
+    expect(await channel.setSound('setNotification', { path: await prepared(channel) })).toEqual({ handedOver: 'saved', fileName: 'rain.mp3' });
     expect(events.at(-1)).toBe('download rain.mp3');
   });
 

@@ -1,4 +1,4 @@
-import type { RingtoneChannel, RingtoneMethod, SetSoundArguments, SoundDirectory } from './ringtone-channel';
+import type { RingtoneChannel, RingtoneMethod, SetSoundArguments, SoundDirectory, SoundHandedOver } from './ringtone-channel';
 
 /** What the browser offers for handing a file to the user; replaceable in tests. */
 export interface FileHandOver {
@@ -24,7 +24,7 @@ const browserHandOver: FileHandOver = {
 /**
  * The browser's stand-in for the ringtone service. A browser cannot set system sounds, so
  * it hands the prepared file to the user instead: the share sheet where files can be
- * shared, a download elsewhere. It answers yes only once the file was handed over.
+ * shared, a download elsewhere, and answers how, so the user is told what to do with it.
  */
 export class WebRingtoneChannel implements RingtoneChannel {
   // Prepared files live for the page's lifetime, one per directory and name.
@@ -40,13 +40,13 @@ export class WebRingtoneChannel implements RingtoneChannel {
     return path;
   }
 
-  async setSound(_method: RingtoneMethod, args: SetSoundArguments): Promise<boolean> {
+  async setSound(_method: RingtoneMethod, args: SetSoundArguments): Promise<boolean | SoundHandedOver> {
     const file = this.files.get(args.path);
     if (!file) return false;
     if (this.handOver.canShare(file)) {
       try {
         await this.handOver.share(file);
-        return true;
+        return { handedOver: 'shared', fileName: file.name };
       } catch (error) {
         // Dismissing the sheet hands nothing over; a refusal (the tap's activation ran out
         // while the file was prepared) falls back to the download.
@@ -54,7 +54,7 @@ export class WebRingtoneChannel implements RingtoneChannel {
       }
     }
     this.handOver.download(file);
-    return true;
+    return { handedOver: 'saved', fileName: file.name };
   }
 }
 

@@ -24,6 +24,17 @@ describe('GoogleMobileAdsConsent', () => {
     expect(sdk.calls).toEqual(['deleteTCString', 'requestConsentInfoUpdate']);
   });
 
+  it('asks the user only once the user can be asked', async () => {
+    const sdk = Object.assign(new FakeAdSdk(), { formAvailable: false });
+    let letAsk: () => void = () => undefined;
+    const { finished } = await GoogleMobileAdsConsent.request(sdk, deviceId, () => undefined, new Promise((resolve) => (letAsk = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdk.calls).toEqual(['deleteTCString', 'requestConsentInfoUpdate']);
+    letAsk();
+    await finished;
+    expect(sdk.calls.slice(2)).toEqual(['isConsentFormAvailable', 'gdpr.activate', 'gdpr.getConsentStatus']);
+  });
+
   it.each<{ name: string; setUp: Partial<FakeAdSdk>; calls: string[] }>([
     { name: 'a failed update ends it', setUp: { consentUpdate: 'fail' }, calls: [] },
     { name: 'consent obtained: the form is not shown', setUp: { formAvailable: true, consentStatus: 'obtained' }, calls: ['isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus'] },

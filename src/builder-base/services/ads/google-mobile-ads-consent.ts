@@ -13,12 +13,17 @@ export interface ConsentRequest {
  * open; without a form, the GDPR dialog stands in. Failures end the procedure silently.
  */
 export const GoogleMobileAdsConsent = {
-  /** Resolves once the request has been sent; the user's answer is not waited for. */
-  async request(sdk: AdSdk, testDeviceId: string, debugPrint: (message: string) => void): Promise<ConsentRequest> {
+  /**
+   * Resolves once the request has been sent; the user's answer is not waited for. The form
+   * (or the GDPR dialog) asks only once `userCanBeAsked` has settled, so it never opens over
+   * another dialog that asks first.
+   */
+  async request(sdk: AdSdk, testDeviceId: string, debugPrint: (message: string) => void, userCanBeAsked: Promise<void> = Promise.resolve()): Promise<ConsentRequest> {
     await sdk.methodChannel('ump_outdate').invokeMethod('deleteTCString');
     const update = sdk.consent.requestConsentInfoUpdate();
     const finished = update.then(
-      () => afterUpdate(sdk, testDeviceId, debugPrint).catch((error: unknown) => debugPrint(String(error))),
+      () =>
+        userCanBeAsked.then(() => afterUpdate(sdk, testDeviceId, debugPrint)).catch((error: unknown) => debugPrint(String(error))),
       () => undefined,
     );
     return { finished };

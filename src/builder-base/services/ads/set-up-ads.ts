@@ -28,6 +28,8 @@ export interface AdSetUpServices {
   readonly debugPrint: (message: string) => void;
   /** The device id the GDPR dialog is given (it runs with its test mode off). */
   readonly gdprTestDeviceId: string;
+  /** What the consent form waits for before it asks the user (the first-run dialogs answered); the set-up itself does not wait. */
+  readonly consentAsksAfter?: Promise<void>;
   readonly now?: () => number;
 }
 
@@ -65,7 +67,7 @@ export const setUpAds: AdSetUp = async (appModel, services) => {
     const controllers: readonly AdsInit[] = [...natives, ...banners, ...interstitials];
 
     if (controllers.length > 0) {
-      await withinTimeLimit(() => GoogleMobileAdsConsent.request(sdk, services.gdprTestDeviceId, debugPrint), deadline - now()).catch((error: unknown) => {
+      await withinTimeLimit(() => GoogleMobileAdsConsent.request(sdk, services.gdprTestDeviceId, debugPrint, services.consentAsksAfter), deadline - now()).catch((error: unknown) => {
         if (!(error instanceof TimeLimitError)) throw error;
         debugPrint('Consent request timeout');
       });
