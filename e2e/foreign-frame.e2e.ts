@@ -68,8 +68,9 @@ describe('the app in a frame of another site', () => {
     );
     const page = await context.newPage();
     await page.goto(framingUrl);
-    const consent = page.frameLocator('iframe').getByRole('dialog', { name: 'Ad consent' });
-    await expect.poll(() => consent.isVisible(), { timeout: 15_000 }).toBe(true);
+    // The first-run questions come first, as they do outside a frame.
+    const licence = page.frameLocator('iframe').getByRole('alertdialog').getByRole('heading', { name: 'License agreement' });
+    await expect.poll(() => licence.isVisible(), { timeout: 15_000 }).toBe(true);
     await context.close();
   });
 });

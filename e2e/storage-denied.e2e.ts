@@ -14,18 +14,19 @@ function uncaughtErrors(page: Page): string[] {
   return errors;
 }
 
-/** Answers what a first start asks: the ad consent stand-in, then the licence and the notice. */
+/** Answers what a first start asks: the licence and the notice, then the ad consent stand-in. */
 async function answerFirstRun(page: Page): Promise<void> {
-  const consent = page.getByRole('dialog', { name: 'Ad consent' });
-  await expect.poll(() => consent.isVisible(), { timeout: 15_000 }).toBe(true);
-  await consent.getByRole('button', { name: 'Consent', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   const heading = () => dialog.getByRole('heading').textContent({ timeout: 1000 }).catch(() => null);
-  await expect.poll(heading).toBe('License agreement');
+  await expect.poll(heading, { timeout: 15_000 }).toBe('License agreement');
   await dialog.getByRole('button', { name: 'ACCEPT' }).click();
   await expect.poll(heading).toBe('Notice');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
+  const consent = page.getByRole('dialog', { name: 'Ad consent' });
+  await expect.poll(() => consent.isVisible(), { timeout: 15_000 }).toBe(true);
+  await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect.poll(() => consent.count()).toBe(0);
 }
 
 /** Opens the packaged podcast: it shows its episodes, and a download says why it cannot be kept. */
