@@ -1,5 +1,5 @@
 import { Spinner } from '../builder-base/widgets/spinner';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { debugPrint } from '../builder-base/helpers/debug-print';
@@ -18,6 +18,7 @@ import type { PodcastModel } from './podcast-model';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastRepository } from './podcast-repository';
 import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
+import { useFavouriteAppBarAction } from '../builder-base/widgets/app-bar/use-favourite-app-bar-action';
 import './podcast-activity.css';
 
 /** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
@@ -97,7 +98,9 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
         return <UnknownPodcastState />;
     }
   })();
-  return <BaseActivityWidget model={model} body={body} />;
+  const favouriteAction = useFavouriteAppBarAction(model.route);
+  const frameModel = useMemo(() => model.copyWith({ appBarActions: [favouriteAction, ...model.appBarActions] }), [model, favouriteAction]);
+  return <BaseActivityWidget model={frameModel} body={body} />;
 }
 
 /** A state this screen does not know: said in the log and as an alert, never a blank screen. */
