@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { SvgIcon } from '../icons/svg-icon';
 import { PressShade } from '../press-shade';
+import './drawer-shortcut-row.css';
 
 export interface DrawerShortcutRowProps {
   /** An SVG icon, as ionicons gives them. */
@@ -15,7 +16,7 @@ export function DrawerShortcutRow({ icon, title, onClick }: DrawerShortcutRowPro
     <button type="button" className="lv-drawer-row lv-drawer-tile ion-activatable" onClick={onClick}>
       <span className="lv-drawer-leading">
         <span className="lv-drawer-icon-box">
-          <SvgIcon icon={icon} />
+          <SvgIcon icon={icon} className="lv-drawer-shortcut-icon" />
         </span>
       </span>
       <span className="lv-drawer-title">{title}</span>
