@@ -71,7 +71,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const favouriteAction = useFavouriteAppBarAction(model.route);
   const navigator = useNavigator();
   const frameModel = useMemo(() => {
-    const downloadsAction: AppBarAction = { key: 'downloads', icon: downloadOutline, label: 'Downloads', run: () => openDownloads(navigator) };
+    const downloadsAction: AppBarAction = { key: 'downloads', icon: downloadOutline, label: 'Downloads', run: () => openDownloads(navigator), pinned: true };
     return model.copyWith({ appBarActions: [favouriteAction, ...(model.downloadsEnabled ? [downloadsAction] : []), ...model.appBarActions] });
   }, [model, favouriteAction, navigator]);
   return <BaseActivityWidget model={frameModel} body={body} />;

@@ -14,6 +14,7 @@ export function useFavouriteAppBarAction(route: string): AppBarAction {
       icon: favourite ? heart : heartOutline,
       label: favourite ? 'Remove from favourites' : 'Add to favourites',
       run: () => void cubit.toggle(route),
+      pinned: true,
     }),
     [cubit, favourite, route],
   );
