@@ -128,10 +128,10 @@ describe('audio player screen', () => {
     expect(await player.locator('.lv-sleep-button').isDisabled()).toBe(true);
     expect(await enabled(button(player, 'Play'))).toBe(true);
     expect(await player.locator('.lv-playlist').getAttribute('data-status')).toBe('dismissed');
-    // The app bar: search, the set-as menu (loaded tracks), about.
+    // The app bar: search, the favourites heart, the set-as menu (loaded tracks), about.
     await expect
       .poll(() => player.locator('.lv-app-bar-actions .lv-icon-button').evaluateAll((all) => all.map((b) => b.getAttribute('title'))))
-      .toEqual(['Search', 'Set as...', 'About']);
+      .toEqual(['Search', 'Add to favourites', 'Set as...', 'About']);
     await settled(page);
     await page.screenshot({ path: 'e2e/.out/audio-player-idle.png' });
 

@@ -37,6 +37,7 @@ function readBody(request: IncomingMessage): Promise<string> {
  */
 export function startTestServer(port = 0): Promise<{ server: Server; url: string }> {
   const requests: RecordedRequest[] = [];
+  const held = new Map<string, () => void>();
   const server = createServer(async (request, response) => {
     const url = request.url ?? '/';
     response.setHeader('Access-Control-Allow-Origin', '*');
@@ -50,6 +51,23 @@ export function startTestServer(port = 0): Promise<{ server: Server; url: string
       return;
     }
     requests.push({ method: request.method ?? 'GET', url, body: await readBody(request) });
+    // A download that stops halfway until the test lets it go on: GET /__trickle/<id>, then /__release/<id>.
+    const trickle = /^\/__trickle\/([\w-]+)/.exec(url);
+    if (trickle) {
+      const body = new Uint8Array(64 * 1024).fill(7);
+      response.writeHead(200, { 'content-type': 'audio/mpeg', 'content-length': String(body.length) });
+      response.write(body.subarray(0, body.length / 2));
+      await new Promise<void>((resolve) => held.set(trickle[1], resolve));
+      response.end(body.subarray(body.length / 2));
+      return;
+    }
+    const release = /^\/__release\/([\w-]+)/.exec(url);
+    if (release) {
+      held.get(release[1])?.();
+      held.delete(release[1]);
+      response.writeHead(204).end();
+      return;
+    }
     if (url.startsWith('/fixtures/')) {
       const path = normalize(join(fixturesDir, decodeURIComponent(url.slice('/fixtures/'.length).split('?')[0])));
       if (!path.startsWith(fixturesDir)) {

@@ -19,6 +19,7 @@ import { screenListensTo } from './audio-player-redraw';
 import { PlayerErrorMessageBar } from '../audio-widgets/player-error-message-bar';
 import { RingtoneUtilities } from './ringtone/ringtone-utilities';
 import { useSetAsAppBarAction } from './ringtone/use-set-as-app-bar-action';
+import { useFavouriteAppBarAction } from '../builder-base/widgets/app-bar/use-favourite-app-bar-action';
 import './audio-player.css';
 
 export interface AudioPlayerActivityWidgetProps {
@@ -79,9 +80,10 @@ function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElem
   );
   const errorColors = useMemo(() => ({ background: theme.colorScheme.error, text: theme.colorScheme.onError }), [theme]);
   const setAsAction = useSetAsAppBarAction({ player: cubit, settings: model, utilities, menuBackground: theme.scaffoldBackgroundColor, errorColors });
+  const favouriteAction = useFavouriteAppBarAction(model.route);
   const frameModel = useMemo(
-    () => model.copyWith({ appBarActions: [...(tracksLoaded ? [setAsAction] : []), ...model.appBarActions] }),
-    [model, tracksLoaded, setAsAction],
+    () => model.copyWith({ appBarActions: [favouriteAction, ...(tracksLoaded ? [setAsAction] : []), ...model.appBarActions] }),
+    [model, tracksLoaded, setAsAction, favouriteAction],
   );
 
   const body = (

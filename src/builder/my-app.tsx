@@ -19,6 +19,8 @@ import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
 import { startRootServices } from './start-root-services';
 import { useSupportedLocale } from './use-supported-locale';
+import { DrawerShortcutsContext } from '../builder-base/widgets/drawer/drawer-shortcuts';
+import { drawerShortcuts } from './config/drawer-shortcuts';
 
 // After each frame of an activity screen, the rate prompt gets its chance to show.
 const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.showIfNeeded(navigator);
@@ -68,7 +70,9 @@ export function MyApp({ appModel, platform }: MyAppProps) {
             <FrameDrawnActionContext.Provider value={giveRatePromptAChance}>
               <IonApp>
                 <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
-                  <NavigatorView navigator={root.navigator} />
+                  <DrawerShortcutsContext.Provider value={drawerShortcuts}>
+                    <NavigatorView navigator={root.navigator} />
+                  </DrawerShortcutsContext.Provider>
                 </AgreementScope>
               </IonApp>
             </FrameDrawnActionContext.Provider>

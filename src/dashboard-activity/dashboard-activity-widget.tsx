@@ -12,6 +12,7 @@ import { useScreenSearch } from '../builder-base/widgets/app-bar/search-bar/use-
 import { BottomBanner } from '../builder-base/widgets/bottom-banner';
 import { SearchResultsView } from '../builder-base/widgets/search-results/search-results-view';
 import { DashboardHeader } from './dashboard-header';
+import { FavouritesSection } from './favourites-section';
 import type { DashboardModel } from './dashboard-model';
 import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';
 import { useIosBounce } from './use-ios-bounce';
@@ -62,6 +63,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
         >
           <div ref={content}>
             <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} />
+            {gridShown && <FavouritesSection elements={elements} columnCount={model.columnCount} />}
             {gridShown && <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />}
           </div>
         </div>

@@ -35,6 +35,22 @@ function runningOf(fileCache: FileCache): Map<string, Running> {
   return running;
 }
 
+/** Who hears of episode files coming and going, per file cache: the downloads list follows them. */
+const changeListenersByCache = new WeakMap<FileCache, Set<() => void>>();
+
+function changeListenersOf(fileCache: FileCache): Set<() => void> {
+  let listeners = changeListenersByCache.get(fileCache);
+  if (!listeners) {
+    listeners = new Set();
+    changeListenersByCache.set(fileCache, listeners);
+  }
+  return listeners;
+}
+
+function tellChanged(fileCache: FileCache): void {
+  for (const listener of changeListenersOf(fileCache)) listener();
+}
+
 /** Whole percent steps, so a large file does not publish a state per network chunk. */
 function shareOf({ received, total }: DownloadProgress): number | null {
   if (total === null || total <= 0) return null;
@@ -74,7 +90,10 @@ export class DownloadPodcastEpisodeRepository {
       const file = await this.fileCache.downloadFile(url, url, onProgress);
       this.log(`FINISH savePodcastEpisodeUrl: ${url}`);
       return file;
-    })().finally(() => running.delete(url));
+    })().finally(() => {
+      running.delete(url);
+      tellChanged(this.fileCache);
+    });
     const download: Running = {
       done,
       listeners,
@@ -85,7 +104,25 @@ export class DownloadPodcastEpisodeRepository {
       },
     };
     running.set(url, download);
+    tellChanged(this.fileCache);
     return download;
+  }
+
+  /** Calls `listener` whenever a download starts or ends or an episode file is removed, until the returned function is called. */
+  onChange(listener: () => void): () => void {
+    const listeners = changeListenersOf(this.fileCache);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  /** The addresses of the episodes downloading now. */
+  runningDownloads(): readonly string[] {
+    return [...runningOf(this.fileCache).keys()];
+  }
+
+  /** Every stored file, feeds included: which of them are episodes only the feeds can tell. */
+  listFiles(): Promise<readonly CachedFile[]> {
+    return this.fileCache.listFiles();
   }
 
   /** The download of `url` under way, if there is one. */
@@ -94,7 +131,11 @@ export class DownloadPodcastEpisodeRepository {
   }
 
   async removeEpisode(url: string): Promise<void> {
-    await this.fileCache.removeFile(url);
+    try {
+      await this.fileCache.removeFile(url);
+    } finally {
+      tellChanged(this.fileCache);
+    }
   }
 
   /** The stored file of the episode, looked up without network, or null. */

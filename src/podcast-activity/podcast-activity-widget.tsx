@@ -1,29 +1,25 @@
 import { Spinner } from '../builder-base/widgets/spinner';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
 import { useAppModel } from '../builder-base/models/app-model-context';
-import { useNavigator } from '../builder-base/navigation/navigator-context';
-import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
 import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import type { Podcast } from '../podcast-feed/podcast';
-import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
 import { PodcastCubit } from './podcast-cubit';
 import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
-import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastRepository } from './podcast-repository';
-import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
+import { loadPodcastPlayer, useOpenPodcastEpisode } from './use-open-podcast-episode';
+import { useFavouriteAppBarAction } from '../builder-base/widgets/app-bar/use-favourite-app-bar-action';
+import { downloadOutline } from 'ionicons/icons';
+import type { AppBarAction } from '../builder-base/models/app-bar-action';
+import { useNavigator } from '../builder-base/navigation/navigator-context';
+import { openDownloads } from './downloads-screen';
 import './podcast-activity.css';
-
-/** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
-const loadPodcastPlayer = () => import('./podcast-player').then((screen) => screen.PodcastPlayer);
-const PodcastPlayer = lazyScreen(loadPodcastPlayer);
 
 /** Told when an episode without an audio address is tapped, instead of opening a player that cannot play it. */
 export const unplayableEpisodeMessage = 'This episode cannot be played: the feed gives no audio file for it.';
@@ -36,9 +32,6 @@ export interface PodcastActivityWidgetProps {
 export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): ReactElement {
   const platform = usePlatform();
   const appModel = useAppModel();
-  const navigator = useNavigator();
-  const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
-  const playerServices = useActivePlayerServices();
   const [podcastCubit] = useState(() => new PodcastCubit(new PodcastRepository(platform.fileCache)));
   // Loaded from an effect, not from the state's initialiser: React may start a render over and
   // throw it away, and each start would download the feed again.
@@ -47,34 +40,17 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   }, [podcastCubit, model.feedUrl]);
   useEffect(() => () => podcastCubit.close(), [podcastCubit]);
 
-  // Made at the first opening of an episode and shared by every player screen opened from here.
-  const playerCubit = useRef<PodcastPlayerCubit | null>(null);
-  useEffect(
-    () => () => {
-      playerCubit.current?.close();
-      playerCubit.current = null;
-    },
-    [],
-  );
   const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
+  const openPodcastEpisode = useOpenPodcastEpisode();
   const openEpisode = useCallback(
     (podcast: Podcast, index: number) => {
       if (podcast.episodes[index]?.enclosure.url === undefined) {
         setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: unplayableEpisodeMessage }));
         return;
       }
-      playerCubit.current ??= new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
-        ...playerServices,
-        preferences: platform.preferences,
-        episodeFiles: new DownloadPodcastEpisodeRepository(platform.fileCache),
-      });
-      const activePlayerCubit = playerCubit.current;
-      // Pushed directly: opening an episode is no navigation between activities.
-      void navigator.push(() => (
-        <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={activePlayerCubit} globalPlayerCubit={globalAudioPlayerCubit} />
-      ));
+      openPodcastEpisode(model, podcast, index);
     },
-    [model, globalAudioPlayerCubit, platform, playerServices, navigator],
+    [openPodcastEpisode, model],
   );
 
   const state = useCubit(podcastCubit);
@@ -106,9 +82,15 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
         return <UnknownPodcastState />;
     }
   })();
+  const favouriteAction = useFavouriteAppBarAction(model.route);
+  const navigator = useNavigator();
+  const frameModel = useMemo(() => {
+    const downloadsAction: AppBarAction = { key: 'downloads', icon: downloadOutline, label: 'Downloads', run: () => openDownloads(navigator), pinned: true };
+    return model.copyWith({ appBarActions: [favouriteAction, ...(model.downloadsEnabled ? [downloadsAction] : []), ...model.appBarActions] });
+  }, [model, favouriteAction, navigator]);
   return (
     <>
-      <BaseActivityWidget model={model} body={body} />
+      <BaseActivityWidget model={frameModel} body={body} />
       {message && <MessageToast id={message.id} message={message.text} duration={4000} onDismissed={(id) => setMessage((shown) => (shown?.id === id ? null : shown))} />}
     </>
   );

@@ -45,4 +45,11 @@ export class PodcastRepository {
       throw error;
     }
   }
+  /** The feed as last stored, read without network; null when it was never fetched. */
+  async storedPodcast(feedUrl: string): Promise<Podcast | null> {
+    const file = await this.fileCache.getFileFromCache(feedUrl);
+    if (!file) return null;
+    this.prepareReader();
+    return this.readFeed(await this.fileCache.readBytes(file));
+  }
 }

@@ -26,7 +26,10 @@ describe('readId3Tag', () => {
     ['a tag larger than the first read, in a second read of its size', id3TagHolding(new Uint8Array(100_000).fill(2)), [65_536, 100_010]],
   ])('reads %s, never the whole file', async (_case, tag, heads) => {
     const assets = new CountingAssets({ 'a.mp3': join(tag, audio) });
-    expect(await readId3Tag(assets, 'a.mp3')).toEqual(tag);
+    const read = await readId3Tag(assets, 'a.mp3');
+    // Compared as one buffer: an element-by-element deep equality of 100 KB takes seconds on a busy machine.
+    expect(read && Buffer.from(read).equals(Buffer.from(tag))).toBe(true);
+    expect(read?.length).toBe(tag.length);
     expect(assets.heads).toEqual(heads);
   });
 

@@ -12,4 +12,9 @@ export interface AppBarAction {
   readonly run: () => void;
   /** Drawn in the app bar in place of the icon button, e.g. a progress indicator while the action's work runs. */
   readonly control?: ReactNode;
+  /**
+   * Always an icon and not counted by the overflow rule: the framework's own actions (the
+   * favourites heart, the downloads) must not push an activity's configured actions into the menu.
+   */
+  readonly pinned?: boolean;
 }

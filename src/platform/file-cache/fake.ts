@@ -93,6 +93,10 @@ export class FakeFileCache implements FileCache {
     return entry.body;
   }
 
+  async listFiles(): Promise<readonly CachedFile[]> {
+    return [...this.stored.values()].map((entry) => entry.file);
+  }
+
   async playableUrl(file: CachedFile): Promise<string> {
     return `cache:///${encodeURIComponent(file.key)}`;
   }

@@ -65,4 +65,6 @@ export interface FileCache {
   readBytes(file: CachedFile): Promise<Uint8Array>;
   /** An address the audio element can play the stored file from. */
   playableUrl(file: CachedFile): Promise<string>;
+  /** Every stored file with the size it takes, looked up without network; no order is promised. */
+  listFiles(): Promise<readonly CachedFile[]>;
 }

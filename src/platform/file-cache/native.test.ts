@@ -36,6 +36,11 @@ const fs = vi.hoisted(() => {
         if (data === undefined) throw missing(path);
         return { size: data.length, type: 'file', uri: uriPrefix(directory) + path };
       },
+      readdir: async ({ path, directory }: { path: string; directory: string }) => {
+        const names = [...dir(directory).keys()].filter((file) => file.startsWith(`${path}/`)).map((file) => file.slice(path.length + 1));
+        if (names.length === 0) throw missing(path);
+        return { files: names.map((name) => ({ name })) };
+      },
       deleteFile: async ({ path, directory }: { path: string; directory: string }) => {
         if (!dir(directory).delete(path)) throw missing(path);
       },
@@ -102,5 +107,21 @@ describe('FilesystemFileCache (Android)', () => {
     await cache.removeFile(episode);
     expect(files('DATA')).toEqual([]);
     expect(await cache.getFileFromCache(episode)).toBeNull();
+  });
+
+  it('lists the stored files with their sizes from the file system, leaving out one whose file is gone', async () => {
+    const cache = new FilesystemFileCache();
+    expect(await cache.listFiles()).toEqual([]);
+    await cache.downloadFile(episode, episode);
+    const other = 'https://feeds.example.com/episodes/43.mp3';
+    await cache.downloadFile(other, other);
+    const [path] = files('DATA').filter((file) => !file.startsWith('file-cache/index/'));
+    fs.dir('DATA').set(path, 'longer body');
+    const listed = await cache.listFiles();
+    expect(listed.map((file) => file.key).sort()).toEqual([episode, other]);
+    expect(listed.map((file) => file.size).sort()).toEqual([12, 'longer body'.length].sort());
+
+    fs.dir('DATA').delete(path);
+    expect(await cache.listFiles()).toHaveLength(1);
   });
 });

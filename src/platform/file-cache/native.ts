@@ -143,16 +143,44 @@ export class FilesystemFileCache implements FileCache {
     return uri;
   }
 
+  /** Sizes come from the file system, so a file changed or gone since its download tells the truth. */
+  async listFiles(): Promise<readonly CachedFile[]> {
+    let names: readonly string[];
+    try {
+      names = (await Filesystem.readdir({ path: indexFolder, directory })).files.map((file) => file.name);
+    } catch {
+      return [];
+    }
+    const files = await Promise.all(
+      names.map(async (name) => {
+        const entry = await this.entryAt(`${indexFolder}/${name}`);
+        if (!entry) return null;
+        try {
+          const { size } = await Filesystem.stat({ path: entry.path, directory });
+          return { key: entry.key, url: entry.url, size, mimeType: entry.mimeType };
+        } catch {
+          return null;
+        }
+      }),
+    );
+    return files.filter((file) => file !== null);
+  }
+
   private async entry(key: string): Promise<IndexEntry | null> {
+    const entry = await this.entryAt(await indexPathFor(key));
+    return entry?.key === key ? entry : null;
+  }
+
+  private async entryAt(path: string): Promise<IndexEntry | null> {
     let data: string | Blob;
     try {
-      ({ data } = await Filesystem.readFile({ path: await indexPathFor(key), directory, encoding: Encoding.UTF8 }));
+      ({ data } = await Filesystem.readFile({ path, directory, encoding: Encoding.UTF8 }));
     } catch {
       return null;
     }
     try {
       const entry = JSON.parse(typeof data === 'string' ? data : await data.text()) as IndexEntry;
-      return entry.key === key ? entry : null;
+      return typeof entry.key === 'string' && typeof entry.path === 'string' ? entry : null;
     } catch {
       return null;
     }

@@ -14,11 +14,14 @@ function memoryStorage(): CacheStorage & { readonly caches: Map<string, Map<stri
       async put(request: string, response: Response) {
         entries.set(request, new Response(await response.blob(), { headers: response.headers }));
       },
-      async match(request: string) {
-        return entries.get(request)?.clone();
+      async match(request: string | Request) {
+        return entries.get(typeof request === 'string' ? request : request.url)?.clone();
       },
       async delete(request: string) {
         return entries.delete(request);
+      },
+      async keys() {
+        return [...entries.keys()].map((url) => new Request(url));
       },
     };
   };
@@ -99,6 +102,20 @@ describe('CacheStorageFileCache', () => {
     await expect(cache.downloadFile('feed.xml', 'feed.xml')).rejects.toBeInstanceOf(failure);
     const kept = await cache.getFileFromCache('feed.xml');
     expect(kept && new TextDecoder().decode(await cache.readBytes(kept))).toBe('old');
+  });
+
+  it('lists every stored file under its own key with the size of its whole body', async () => {
+    const { cache } = cacheAnswering((url) => new Response(url.endsWith('a.mp3') ? 'abc' : 'abcdef'));
+    await cache.downloadFile('a.mp3', 'a.mp3');
+    await cache.downloadFile('https://feeds.test/b c.mp3?x=1', 'https://feeds.test/b c.mp3?x=1');
+    await cache.downloadFile('a.mp3', 'a.mp3');
+    const listed = await cache.listFiles();
+    expect(listed.map(({ key, size }) => ({ key, size })).sort((a, b) => a.key.localeCompare(b.key))).toEqual([
+      { key: 'a.mp3', size: 3 },
+      { key: 'https://feeds.test/b c.mp3?x=1', size: 6 },
+    ]);
+    await cache.removeFile('a.mp3');
+    expect((await cache.listFiles()).map((file) => file.key)).toEqual(['https://feeds.test/b c.mp3?x=1']);
   });
 
   it('rejects with a network error when no answer comes', async () => {

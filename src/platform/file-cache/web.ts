@@ -159,6 +159,19 @@ export class CacheStorageFileCache implements FileCache {
     return new Uint8Array(await (await this.stored(file)).arrayBuffer());
   }
 
+  /** Sizes come from the stored responses, each written with the length of its whole body. */
+  async listFiles(): Promise<readonly CachedFile[]> {
+    const cache = await this.cache();
+    const files = await Promise.all(
+      (await cache.keys()).map(async (request) => {
+        if (!request.url.startsWith(keyBase)) return null;
+        const response = await cache.match(request);
+        return response ? cachedFileOf(decodeURIComponent(request.url.slice(keyBase.length)), response) : null;
+      }),
+    );
+    return files.filter((file) => file !== null);
+  }
+
   async playableUrl(file: CachedFile): Promise<string> {
     const known = this.blobUrls.get(file.key);
     if (known) return known;

@@ -38,6 +38,16 @@ describe('AppBarHelpers.splitForOverflow', () => {
     const layout = AppBarHelpers.splitForOverflow(Array.from({ length: count }, (_, i) => action(String(i))));
     expect([keys(layout.icons), keys(layout.overflow)]).toEqual([icons, overflow]);
   });
+
+  it.each<[string, string[], string[], string[]]>([
+    ['beside three others', ['search', '*heart', 'set', 'about'], ['search', 'heart', 'set', 'about'], []],
+    ['beside four others', ['*heart', 'a', 'b', 'c', 'd'], ['heart', 'a', 'b'], ['c', 'd']],
+    ['two beside three others', ['a', '*heart', '*downloads', 'b', 'c'], ['a', 'heart', 'downloads', 'b', 'c'], []],
+  ])('a pinned action stays an icon in its place and is not counted, %s', (_case, given, icons, overflow) => {
+    const actions = given.map((name) => (name.startsWith('*') ? { ...action(name.slice(1)), pinned: true } : action(name)));
+    const layout = AppBarHelpers.splitForOverflow(actions);
+    expect([keys(layout.icons), keys(layout.overflow)]).toEqual([icons, overflow]);
+  });
 });
 
 describe('AppBarHelpers.elevation', () => {

@@ -52,9 +52,14 @@ export const AppBarHelpers = {
     ];
   },
 
-  /** Up to three actions all show as icons; from four on, two icons and a menu with the rest. */
+  /**
+   * Up to three actions all show as icons; from four on, two icons and a menu with the rest.
+   * Pinned actions stay icons in their place and are not counted.
+   */
   splitForOverflow(actions: readonly AppBarAction[]): AppBarActionLayout {
-    if (actions.length <= iconsWithoutOverflow) return { icons: actions, overflow: [] };
-    return { icons: actions.slice(0, iconsBesideOverflow), overflow: actions.slice(iconsBesideOverflow) };
+    const counted = actions.filter((action) => !action.pinned);
+    if (counted.length <= iconsWithoutOverflow) return { icons: actions, overflow: [] };
+    const overflow = counted.slice(iconsBesideOverflow);
+    return { icons: actions.filter((action) => !overflow.includes(action)), overflow };
   },
 } as const;

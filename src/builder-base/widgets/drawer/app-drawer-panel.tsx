@@ -1,5 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { themeToCssProperties } from '../../models/theme-css-properties';
 import type { ThemeData } from '../../models/theme-data';
@@ -13,6 +13,9 @@ import { DrawerListRow } from './drawer-list-row';
 import { SvgIcon } from '../icons/svg-icon';
 import { PressShade } from '../press-shade';
 import { drawerTheme } from './drawer-theme';
+import { FavouritesDrawerRow } from '../favourites/favourites-drawer-row';
+import { DrawerShortcutsContext } from './drawer-shortcuts';
+import type { Navigator } from '../../navigation/navigator';
 
 const slideMs = 240;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -78,6 +81,11 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
     popNow();
     void openActivity(navigator, model);
   };
+  const shortcuts = useContext(DrawerShortcutsContext);
+  const openShortcut = (open: (navigator: Navigator) => void) => {
+    popNow();
+    open(navigator);
+  };
   const openAbout = () => {
     popNow();
     navigator.pushNamed(aboutRoute);
@@ -139,6 +147,10 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
             drawer.scrollController.top = event.currentTarget.scrollTop;
           }}
         >
+          <FavouritesDrawerRow onOpen={openShortcut} />
+          {shortcuts.map((Shortcut, index) => (
+            <Shortcut key={index} onOpen={openShortcut} />
+          ))}
           {drawer.items.map((item, index) => (
             <DrawerListRow key={index} item={item} onOpen={openTile} />
           ))}
