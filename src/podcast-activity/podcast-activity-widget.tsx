@@ -1,10 +1,10 @@
 import { Spinner } from '../builder-base/widgets/spinner';
+import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
-import { useAppModel } from '../builder-base/models/app-model-context';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
@@ -31,7 +31,6 @@ export interface PodcastActivityWidgetProps {
 /** The podcast screen: the feed's episodes under the podcast's header; a tap opens the player. */
 export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): ReactElement {
   const platform = usePlatform();
-  const appModel = useAppModel();
   const navigator = useNavigator();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
   const playerServices = useActivePlayerServices();
@@ -69,6 +68,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   );
 
   const state = useCubit(podcastCubit);
+  const theme = useScreenTheme(model.theme);
   const loaded = state.kind === 'PodcastLoaded';
   useEffect(() => {
     // Fetched while the user looks at the list, so a tap opens the player at once; once the
@@ -92,7 +92,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
           </div>
         );
       case 'PodcastLoaded':
-        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={model.theme ?? appModel.globalTheme} />;
+        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={theme} />;
       default:
         return <UnknownPodcastState />;
     }

@@ -1,4 +1,6 @@
 import { informationCircleOutline } from 'ionicons/icons';
+import { darkTheme } from '../../models/dark-theme';
+import { useAppIsDark } from '../../services/theme-mode/use-screen-theme';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { themeToCssProperties } from '../../models/theme-css-properties';
@@ -52,7 +54,11 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
   const listRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; offset: number; dragging: boolean } | null>(null);
   const closing = useRef(false);
-  const themeStyle = useMemo(() => themeToCssProperties(drawerTheme(drawer, theme)), [drawer, theme]);
+  const dark = useAppIsDark();
+  const themeStyle = useMemo(() => {
+    const own = drawerTheme(drawer, theme);
+    return themeToCssProperties(dark ? darkTheme(own) : own);
+  }, [drawer, theme, dark]);
 
   const popNow = () => {
     closing.current = true;
