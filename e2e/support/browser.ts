@@ -37,6 +37,8 @@ export interface AppPageOptions {
    * the test's request routes.
    */
   readonly serviceWorkers?: boolean;
+  /** The device's colour scheme; light unless given. */
+  readonly colorScheme?: 'light' | 'dark';
 }
 
 /** A fresh phone-sized context with the app loaded and usage events recorded. */
@@ -46,6 +48,7 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
     deviceScaleFactor: 1,
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    colorScheme: options.colorScheme ?? 'light',
   });
   const done = options.agreementsDone ?? true;
   const ads = { consentDone: options.adConsentDone ?? true, mode: options.testAds ?? null };
