@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, toHsl } from './color';
-import { darkColorScheme, darkTheme, ensureContrast } from './dark-theme';
+import { darkColorScheme, darkCounterpart, darkTextColor, darkTheme, ensureContrast } from './dark-theme';
 import { makeColorScheme } from './testing/make-color-scheme';
 import { themeFromColorScheme, type ColorScheme } from './theme-data';
 
@@ -86,5 +86,34 @@ describe('darkTheme', () => {
   it('gives the same object for the same theme, and keeps a dark theme', () => {
     expect(darkTheme(light)).toBe(dark);
     expect(darkTheme(dark)).toBe(dark);
+  });
+});
+
+describe('configured colours on a dark screen', () => {
+  const light = makeColorScheme();
+  const dark = darkColorScheme(light);
+
+  it.each([
+    ['#B5DAEA', dark.surface],
+    ['#b5daea', dark.surface],
+    ['#F1F7F5', dark.background],
+    ['#000000', dark.onBackground],
+    ['#15473A', dark.primaryContainer],
+    ['#945858', '#945858'],
+  ])('fill %s becomes %s', (color, expected) => {
+    expect(darkCounterpart(light, color)).toBe(expected);
+  });
+
+  it.each([
+    [true, 3],
+    [false, 4.5],
+  ])('a text colour of its own (large %s) is lightened to %d : 1, hue kept', (large, ratio) => {
+    const result = darkTextColor(light, '#684D4D', large);
+    expect(contrastRatio(result, dark.background)).toBeGreaterThanOrEqual(ratio);
+    expect(Math.abs(toHsl(result).h - toHsl('#684D4D').h)).toBeLessThan(3);
+  });
+
+  it('leaves transparent text alone', () => {
+    expect(darkTextColor(light, '#00000000', true)).toBe('#00000000');
   });
 });

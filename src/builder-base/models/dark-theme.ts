@@ -4,6 +4,9 @@ import { rederiveTheme, type ColorScheme, type ThemeData } from './theme-data';
 /** Text needs 4.5 : 1 against what it sits on. */
 export const minimumTextContrast = 4.5;
 
+/** Large text (24 px, or 18.66 px bold) needs 3 : 1. */
+export const largeTextContrast = 3;
+
 const backgroundLightness = 0.08;
 const surfaceLightness = 0.16;
 const onColorLightness = 0.93;
@@ -86,6 +89,28 @@ const counterpartOrder = [
   'onError',
 ] as const satisfies readonly Exclude<keyof ColorScheme, 'brightness'>[];
 
+/**
+ * The colour a configured `color` becomes on a dark screen: a colour of the light scheme
+ * becomes the dark scheme's colour of the same role (a card in the surface colour stays in
+ * the surface colour); any other colour is the configuration's own and stays.
+ */
+export function darkCounterpart(light: ColorScheme, color: Color): Color {
+  const dark = darkColorScheme(light);
+  const role = counterpartOrder.find((key) => light[key].toUpperCase() === color.toUpperCase());
+  return role ? dark[role] : color;
+}
+
+/**
+ * A configured text colour on a dark screen: its dark counterpart, or, for a colour of the
+ * configuration's own that was chosen for a light background, the same hue lightened until
+ * it reads on the dark background (3 : 1 for large text). Transparent colours stay.
+ */
+export function darkTextColor(light: ColorScheme, color: Color, large: boolean): Color {
+  const mapped = darkCounterpart(light, color);
+  if (mapped !== color || !/^#[0-9A-Fa-f]{6}$/.test(color)) return mapped;
+  return ensureContrast(color, [darkColorScheme(light).background], large ? largeTextContrast : minimumTextContrast);
+}
+
 const darkThemes = new WeakMap<ThemeData, ThemeData>();
 
 /**
@@ -99,13 +124,8 @@ export function darkTheme(theme: ThemeData): ThemeData {
   if (theme.brightness === 'dark') return theme;
   const known = darkThemes.get(theme);
   if (known) return known;
-  const light = theme.colorScheme;
-  const dark = darkColorScheme(light);
-  const counterparts = new Map<string, Color>();
-  for (const key of counterpartOrder) {
-    if (!counterparts.has(light[key].toUpperCase())) counterparts.set(light[key].toUpperCase(), dark[key]);
-  }
-  const mapped = <T extends Color | undefined>(color: T): T | Color => (color === undefined ? color : (counterparts.get(color.toUpperCase()) ?? color));
+  const dark = darkColorScheme(theme.colorScheme);
+  const mapped = <T extends Color | undefined>(color: T): T | Color => (color === undefined ? color : darkCounterpart(theme.colorScheme, color));
   const derived = rederiveTheme(theme, dark);
   const { cardTheme, appBarTheme, dividerTheme } = theme;
   const result: ThemeData = {
