@@ -29,12 +29,14 @@ function isLarge(style: TextStyle): boolean {
  */
 export function useConfiguredColors(): ConfiguredColors {
   const dark = useAppIsDark();
-  const light = useAppModel().globalTheme.colorScheme;
+  const appModel = useAppModel();
   return useMemo(() => {
+    // A light screen draws the configuration as it is and needs no scheme.
     if (!dark) return asConfigured;
+    const light = appModel.globalTheme.colorScheme;
     return {
       fill: ((color?: Color) => (color === undefined ? color : darkCounterpart(light, color))) as ConfiguredColors['fill'],
       text: (style) => (style.color ? { ...style, color: darkTextColor(light, style.color, isLarge(style)) } : style),
     };
-  }, [dark, light]);
+  }, [dark, appModel]);
 }
