@@ -187,3 +187,34 @@ describe('the Theme choice', () => {
     await page.context().close();
   });
 });
+
+describe('the packaged pages', () => {
+  const videoTutorial = '/website_1676708465_0c542d54b4';
+
+  it.each(schemes)('follow a %s device, the error page included', async (colorScheme) => {
+    const context = await (await launchBrowser()).newContext({ viewport: phone, colorScheme, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    for (const path of ['assets/quorvel_sys_tavorin_error_page.html', `downloaded_assets${videoTutorial}/how-to-use.html`]) {
+      await page.goto(new URL(path, inject('appUrl')).href);
+      expect(isDark(await backgroundOf(page.locator('body')))).toBe(colorScheme === 'dark');
+      expect(await contrastFailures(page)).toEqual([]);
+    }
+    await context.close();
+  });
+
+  it('follow "Dark" chosen in the app on a light device', async () => {
+    const { page } = await openIn('light');
+    await openDrawer(page);
+    await page.locator('nav.lv-drawer').getByRole('radio', { name: 'Dark', exact: true }).click();
+    await page.goBack();
+    await page.goto(page.url().replace(/#.*$/, '') + `#${videoTutorial}`);
+    const frame = screenOf(page, videoTutorial).frameLocator('iframe');
+    await frame.getByRole('link', { name: 'How to use', exact: true }).click();
+    const howToUse = () => page.frames().find((candidate) => candidate.url().endsWith('/how-to-use.html'));
+    await expect.poll(async () => (await howToUse()?.locator('h1').textContent().catch(() => null)) ?? null, { timeout: 15_000 }).toBe('How to use Lumivale');
+    const shown = howToUse();
+    if (!shown) throw new Error('the packaged page is not shown');
+    expect(isDark(await backgroundOf(shown.locator('body')))).toBe(true);
+    await page.context().close();
+  });
+});
