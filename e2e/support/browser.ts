@@ -37,6 +37,8 @@ export interface AppPageOptions {
    * the test's request routes.
    */
   readonly serviceWorkers?: boolean;
+  /** The device's colour scheme; light unless given. */
+  readonly colorScheme?: 'light' | 'dark';
   /**
    * Storage the browser denies, as one set to "don't allow sites to save data" does: reading
    * the property throws a SecurityError. Denied local storage denies session storage too, and
@@ -66,6 +68,7 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
     deviceScaleFactor: 1,
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    colorScheme: options.colorScheme ?? 'light',
   });
   const denied = options.deniedStorage ?? [];
   const seed = !denied.includes('localStorage');

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
 import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
 import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
-import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
@@ -64,13 +64,12 @@ function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
 
 function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElement {
   const platform = usePlatform();
-  const appModel = useAppModel();
   usePortraitOnlyOrientation(platform.orientation);
   const cubit = useAudioPlayerCubit(model);
   const [playlistAnimation] = useState(() => new PlaylistAnimation());
   useEffect(() => () => playlistAnimation.close(), [playlistAnimation]);
 
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = useScreenTheme(model.theme);
   const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const tracksLoaded = useCubit(cubit, (state) => state.tracksStatus === 'tracksLoaded');
 

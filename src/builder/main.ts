@@ -1,6 +1,7 @@
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { guardAgainstForeignFrame } from '../builder-base/helpers/foreign-frame-guard';
+import { followThemeMode } from '../builder-base/services/theme-mode/follow-theme-mode';
 import { yieldToMain } from '../builder-base/helpers/yield-to-main';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
 import { selectPlatform } from '../platform/platform';
@@ -15,6 +16,7 @@ import './styles/app-styles';
 async function main(): Promise<void> {
   // On the device its own adapters load first; in the browser the platform is here at once.
   const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
+  followThemeMode(platform.preferences);
   await yieldToMain();
   const appModel = await createAppModelInSlices(yieldToMain);
   await yieldToMain();

@@ -14,6 +14,7 @@ import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-pl
 import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
 import { RateApp } from '../builder-base/services/rate-app/rate-app';
+import { useAppThemeOnDocument } from '../builder-base/services/theme-mode/use-app-theme-on-document';
 import type { Platform } from '../platform/platform';
 import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
@@ -41,6 +42,7 @@ export function MyApp({ appModel, platform }: MyAppProps) {
     return navigation;
   });
   useSupportedLocale(platform.device);
+  useAppThemeOnDocument(appModel.globalTheme);
 
   useEffect(() => {
     const { navigator, backDispatcher } = root;

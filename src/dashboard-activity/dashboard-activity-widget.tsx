@@ -1,4 +1,5 @@
 import { IonPage } from '../builder-base/widgets/ionic/ion-page';
+import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { ActivityScreenScope } from '../builder-base/activities/activity-screen-scope';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { useFrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
@@ -36,7 +37,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
   const searchResults = searchCallback ? <SearchResultsView layout="dashboard" /> : undefined;
   const appModel = useAppModel();
   const { assets } = usePlatform();
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = useScreenTheme(model.theme);
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const elements = useMemo(() => model.resolvedElements(appModel.activities), [model, appModel.activities]);
   // Behind a first-run dialog the grid waits for the dialog to be drawn; the bar is there at once.

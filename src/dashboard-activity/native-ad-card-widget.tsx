@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useConfiguredColors } from '../builder-base/services/theme-mode/use-configured-colors';
 import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
 import type { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
 import { AdCardErrorContext, AdCardErrorNotification } from './ad-card-error-notification';
@@ -12,6 +13,7 @@ import { cardBoxStyle } from './card-box-style';
  */
 export function NativeAdCardWidget({ card }: { card: NativeAdCard }) {
   const notify = useContext(AdCardErrorContext);
+  const colors = useConfiguredColors();
   const notifyRef = useRef(notify);
   useEffect(() => {
     notifyRef.current = notify;
@@ -24,7 +26,7 @@ export function NativeAdCardWidget({ card }: { card: NativeAdCard }) {
     if (empty) notifyRef.current(new AdCardErrorNotification(card));
   }, [empty, card]);
   return (
-    <div className="lv-dashboard-native-ad" style={cardBoxStyle(card.margin, card.shape, card.color)}>
+    <div className="lv-dashboard-native-ad" style={cardBoxStyle(card.margin, { ...card.shape, borderColor: colors.fill(card.shape.borderColor) }, colors.fill(card.color))}>
       {content}
     </div>
   );

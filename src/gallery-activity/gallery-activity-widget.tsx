@@ -1,8 +1,8 @@
 import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
+import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
-import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
@@ -30,7 +30,6 @@ const photosListRepository = (source: PhotosListContentSource) => new GalleryPho
 /** The gallery screen: the photo grid in the frame, with refresh and the network's return. */
 export function GalleryActivityWidget({ model, createRepository = photosListRepository }: GalleryActivityWidgetProps): ReactElement {
   const platform = usePlatform();
-  const appModel = useAppModel();
   const [cubit] = useState(() => new GalleryCubit(createRepository(model.contentSource), { connectivity: platform.connectivity, debugPrint }));
   useEffect(() => () => cubit.close(), [cubit]);
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -46,7 +45,7 @@ export function GalleryActivityWidget({ model, createRepository = photosListRepo
     if (state.kind === 'GalleryConnectionRestored') setNoticeId((shown) => (shown ?? 0) + 1);
   });
   const onScroll = usePaginationTrigger(() => void cubit.loadNextPage(), debugPrint);
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = useScreenTheme(model.theme);
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
 
   const state = useCubit(cubit);

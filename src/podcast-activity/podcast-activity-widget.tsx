@@ -1,9 +1,9 @@
 import { Spinner } from '../builder-base/widgets/spinner';
+import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
-import { useAppModel } from '../builder-base/models/app-model-context';
 import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
@@ -31,7 +31,6 @@ export interface PodcastActivityWidgetProps {
 /** The podcast screen: the feed's episodes under the podcast's header; a tap opens the player. */
 export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): ReactElement {
   const platform = usePlatform();
-  const appModel = useAppModel();
   const [podcastCubit] = useState(() => new PodcastCubit(new PodcastRepository(platform.fileCache)));
   // Loaded from an effect, not from the state's initialiser: React may start a render over and
   // throw it away, and each start would download the feed again.
@@ -54,6 +53,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   );
 
   const state = useCubit(podcastCubit);
+  const theme = useScreenTheme(model.theme);
   const loaded = state.kind === 'PodcastLoaded';
   useEffect(() => {
     // Fetched while the user looks at the list, so a tap opens the player at once; once the
@@ -77,7 +77,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
           </div>
         );
       case 'PodcastLoaded':
-        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={model.theme ?? appModel.globalTheme} />;
+        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={theme} />;
       default:
         return <UnknownPodcastState />;
     }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import type { ActivePlayerState } from '../audio-utilities/active-player-cubit/active-player-state';
 import { AudioHandlerSingleton } from '../audio-utilities/background-tasks/audio-handler-singleton';
 import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
@@ -8,7 +9,6 @@ import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
-import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { usePlatform } from '../builder-base/services/platform-context';
@@ -38,7 +38,6 @@ function showsNewError(previous: ActivePlayerState, next: ActivePlayerState): bo
 /** The episode player, pushed over the podcast screen and driven by that screen's player holder. */
 export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit, globalPlayerCubit }: PodcastPlayerProps): ReactElement {
   const platform = usePlatform();
-  const appModel = useAppModel();
   usePortraitOnlyOrientation(platform.orientation);
   const [queueAnimation] = useState(() => new PlaylistAnimation());
   useEffect(() => () => queueAnimation.close(), [queueAnimation]);
@@ -47,7 +46,7 @@ export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit,
     preparePodcastPlayback(cubit, request).catch((error: unknown) => debugPrint(`Podcast player error: ${String(error)}`));
   }, [cubit, model.route, podcast, index, globalPlayerCubit]);
 
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = useScreenTheme(model.theme);
   const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
 
   const body = <PodcastPlayerBody model={model} podcast={podcast} queueAnimation={queueAnimation} />;

@@ -28,8 +28,8 @@ describe('readId3Tag', () => {
     const assets = new CountingAssets({ 'a.mp3': join(tag, audio) });
     const read = await readId3Tag(assets, 'a.mp3');
     // Compared as one buffer: an element-by-element deep equality of 100 KB takes seconds on a busy machine.
-    expect(read && Buffer.from(read).equals(Buffer.from(tag))).toBe(true);
     expect(read?.length).toBe(tag.length);
+    expect(read?.every((byte, index) => byte === tag[index])).toBe(true);
     expect(assets.heads).toEqual(heads);
   });
 

@@ -1,7 +1,7 @@
 import { IonPage } from '../widgets/ionic/ion-page';
+import { useScreenTheme } from '../services/theme-mode/use-screen-theme';
 import { ActivityScreenScope } from './activity-screen-scope';
 import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useAppModel } from '../models/app-model-context';
 import { themeToCssProperties } from '../models/theme-css-properties';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
@@ -33,7 +33,6 @@ export interface BaseActivityWidgetProps {
  * the app bar and the body.
  */
 export function BaseActivityWidget({ model, body }: BaseActivityWidgetProps): ReactElement {
-  const appModel = useAppModel();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { assets } = usePlatform();
@@ -42,7 +41,7 @@ export function BaseActivityWidget({ model, body }: BaseActivityWidgetProps): Re
   const { openSearchBar: onOpenSearch, searchCallback, showSearchResults } = search;
   const searchResults = searchCallback ? <SearchResultsView layout="frame" /> : undefined;
 
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = useScreenTheme(model.theme);
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const actions = useMemo(
     () => AppBarHelpers.actionsFor(model, { searchButton: new SearchButton(onOpenSearch), aboutButton: new AboutButton(navigator) }),

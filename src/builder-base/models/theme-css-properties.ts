@@ -47,7 +47,9 @@ export function themeToCssProperties(theme: ThemeData): Record<string, string> {
   const scheme = theme.colorScheme;
   const appBar = theme.appBarTheme;
   return {
-    ...ionColor('primary', theme.primaryColor, scheme.onPrimary),
+    // The scheme's primary, not the theme's primary colour: controls and accent text use it,
+    // and a dark theme's primary colour is its surface, which would vanish on the background.
+    ...ionColor('primary', scheme.primary, scheme.onPrimary),
     ...ionColor('secondary', scheme.secondary, scheme.onSecondary),
     ...ionColor('danger', scheme.error, scheme.onError),
     '--ion-background-color': theme.scaffoldBackgroundColor,

@@ -1,4 +1,5 @@
 import { IonIcon } from '../../builder-base/widgets/ionic/ion-icon';
+import { useScreenTheme } from '../../builder-base/services/theme-mode/use-screen-theme';
 import { IonSpinner } from '../../builder-base/widgets/ionic/ion-spinner';
 import { expandOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
@@ -7,7 +8,6 @@ import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { debugPrint } from '../../builder-base/helpers/debug-print';
-import { useAppModel } from '../../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../../builder-base/models/theme-css-properties';
 import { usePlatform } from '../../builder-base/services/platform-context';
 import { CubitProvider } from '../../builder-base/state/cubit-provider';
@@ -52,8 +52,7 @@ export function PhotoPageView(props: PhotoPageViewProps): ReactElement {
 }
 
 function PhotoPages({ initialIndex, photos, model, shareEnabled }: PhotoPageViewProps): ReactElement {
-  const appModel = useAppModel();
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = useScreenTheme(model.theme);
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const [pageController, setPageController] = useState<SwiperClass | null>(null);
   const [currentPage, setCurrentPage] = useState(initialIndex);

@@ -1,5 +1,6 @@
 import type { NativeAdRequest } from './ad-sdk';
 import './test-ads.css';
+import './test-ads-dark.css';
 
 /** One made-up advertiser of the test network, drawn from a packaged picture. */
 export interface TestCreative {

@@ -267,6 +267,10 @@ export class IframeWebView implements EmbeddedWebView, WebViewController {
   }
 
   private watch(doc: Document): void {
+    // A page of our own follows the app's theme choice, which its media query cannot see
+    // when the user picked a scheme other than the device's.
+    const theme = this.frame.ownerDocument.documentElement.dataset.lvTheme;
+    if (theme) doc.documentElement.dataset.lvTheme = theme;
     this.unwatchPage = watchFramePage(doc, {
       navigate: (url) => this.decide(url),
       pull: () => this.callbacks.onPullToRefresh(),

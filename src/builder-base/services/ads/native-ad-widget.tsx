@@ -1,9 +1,9 @@
 import { closeCircleOutline } from 'ionicons/icons';
+import { useScreenTheme } from '../theme-mode/use-screen-theme';
 import { useRef, useState, type ReactElement } from 'react';
 import { SvgIcon } from '../../widgets/icons/svg-icon';
 import { Spinner } from '../../widgets/spinner';
 import type { AdSdk } from '../../../platform/ads/ad-sdk';
-import { useAppModel } from '../../models/app-model-context';
 import type { ThemeData } from '../../models/theme-data';
 import { AdmobNativeWrapper } from './admob-native-wrapper';
 import './native-ad-widget.css';
@@ -24,8 +24,7 @@ export interface NativeAdWidgetProps {
  * failure a cancel icon over "Ad failed to load" for as long as the card remains.
  */
 export function NativeAdWidget({ adUnitId, sdk, theme, onLoaded, onError }: NativeAdWidgetProps): ReactElement {
-  const appModel = useAppModel();
-  const scheme = (theme ?? appModel.globalTheme).colorScheme;
+  const scheme = useScreenTheme(theme).colorScheme;
   const [isLoaded, setLoaded] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const loadedOnce = useRef(false);

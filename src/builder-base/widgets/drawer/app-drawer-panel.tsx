@@ -1,4 +1,6 @@
 import { informationCircleOutline } from 'ionicons/icons';
+import { ThemeModeChoice } from '../theme-mode-choice/theme-mode-choice';
+import { useEffectiveTheme } from '../../services/theme-mode/use-screen-theme';
 import { useContext, useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import type { BaseActivityModel } from '../../activities/base-activity-model';
 import { themeToCssProperties } from '../../models/theme-css-properties';
@@ -55,7 +57,8 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
   const listRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; offset: number; dragging: boolean } | null>(null);
   const closing = useRef(false);
-  const themeStyle = useMemo(() => themeToCssProperties(drawerTheme(drawer, theme)), [drawer, theme]);
+  const ownTheme = useEffectiveTheme(useMemo(() => drawerTheme(drawer, theme), [drawer, theme]));
+  const themeStyle = useMemo(() => themeToCssProperties(ownTheme), [ownTheme]);
 
   const popNow = () => {
     closing.current = true;
@@ -156,6 +159,7 @@ export function AppDrawerPanel({ drawer, theme }: AppDrawerPanelProps): ReactEle
           ))}
         </div>
         <hr className="lv-drawer-about-divider" />
+        <ThemeModeChoice />
         <button type="button" className="lv-drawer-row lv-drawer-tile lv-drawer-about ion-activatable" onClick={openAbout}>
           <span className="lv-drawer-leading">
             <span className="lv-drawer-icon-box">
