@@ -114,4 +114,6 @@ export async function runStartUpBench(): Promise<void> {
     await context.close();
   }
   reportGoal(`tap on a card to Play enabled, median of ${TAP_ROUNDS}`, median(taps), 'at most', 150, ' ms');
+  // A figure near its goal drifts with the machine's load: the spread shows how near.
+  console.log(`  runs ${taps.map((ms) => ms.toFixed(0)).join(', ')} ms (spread ${(Math.max(...taps) - Math.min(...taps)).toFixed(0)} ms)`);
 }
