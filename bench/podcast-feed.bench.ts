@@ -60,7 +60,9 @@ async function runNodeReaders(text: string, bytes: Uint8Array): Promise<boolean>
     const ratio = medians[i + 1] / ours;
     const ok = ratio >= GOALS[peer];
     met &&= ok;
-    console.log(`goal: at least ${GOALS[peer]}x faster than ${peer}: ${ok ? 'OK' : 'NOT MET'} (${ratio.toFixed(2)}x)`);
+    // Each round's own ratio shows the spread the machine's load gives the median's.
+    const perRound = times[i + 1].map((ms, round) => ms / times[0][round]).sort((a, b) => a - b);
+    console.log(`goal: at least ${GOALS[peer]}x faster than ${peer}: ${ok ? 'OK' : 'NOT MET'} (${ratio.toFixed(2)}x; rounds ${perRound[0].toFixed(2)}–${perRound[perRound.length - 1].toFixed(2)}x)`);
   }
   return met;
 }

@@ -11,7 +11,9 @@ import { runPlaybackStartBench } from './playback-start.bench';
 import { runPodcastFeedBench } from './podcast-feed.bench';
 import { runPodcastOpenBench } from './podcast-open.bench';
 import { runStartUpBench } from './start-up.bench';
+import { runTapsBench } from './taps.bench';
 import { runTitleSearchBench } from './title-search.bench';
+import { runVisitsBench } from './visits.bench';
 import { browserApp } from './support/browser-app';
 import { goalMark, missedGoals } from './support/goals';
 import { releaseApp } from './support/release-app';
@@ -33,6 +35,8 @@ const benches: [string, () => unknown][] = [
   // The browser benches above share one build and one Chromium; start-up figures come from the release build.
   ['browser app closed', async () => (await browserApp()).close()],
   ['start-up', runStartUpBench],
+  ['visits', runVisitsBench],
+  ['taps at 4 × CPU', runTapsBench],
   ['Lighthouse', runLighthouseBench],
   ['release app closed', async () => (await releaseApp()).close()],
 ];

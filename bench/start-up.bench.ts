@@ -14,7 +14,7 @@ interface StartUpWindow {
 }
 
 /** Every main-thread task over 50 ms, from the first script on. */
-function recordLongTasks(): void {
+export function recordLongTasks(): void {
   const page = window as unknown as StartUpWindow;
   page.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -22,7 +22,7 @@ function recordLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const takeLongTasks = (page: Page) =>
+export const takeLongTasks = (page: Page) =>
   page.evaluate(() => {
     const tasks = (window as unknown as StartUpWindow).__longTasks;
     return tasks.splice(0, tasks.length);
@@ -45,13 +45,13 @@ async function loadedCode(context: BrowserContext, url: string): Promise<{ page:
 
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 
-async function throttle(page: Page, rate: number): Promise<void> {
+export async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Presses the card and times until the player's Play button can be pressed. */
-function tapToPlay(page: Page): Promise<number> {
+export function tapToPlay(page: Page): Promise<number> {
   return page.evaluate(
     ({ title, route }) =>
       new Promise<number>((resolve, reject) => {
@@ -71,7 +71,7 @@ function tapToPlay(page: Page): Promise<number> {
   );
 }
 
-async function dashboardShown(page: Page): Promise<void> {
+export async function dashboardShown(page: Page): Promise<void> {
   await page.locator(`[data-route="${dashboardRoute}"] button.lv-dashboard-card`).first().waitFor({ state: 'visible' });
 }
 
@@ -114,4 +114,6 @@ export async function runStartUpBench(): Promise<void> {
     await context.close();
   }
   reportGoal(`tap on a card to Play enabled, median of ${TAP_ROUNDS}`, median(taps), 'at most', 150, ' ms');
+  // A figure near its goal drifts with the machine's load: the spread shows how near.
+  console.log(`  runs ${taps.map((ms) => ms.toFixed(0)).join(', ')} ms (spread ${(Math.max(...taps) - Math.min(...taps)).toFixed(0)} ms)`);
 }
