@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
 import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
+import { useContinueListeningCubit } from '../audio-widgets/now-playing-context';
 import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
@@ -58,7 +59,25 @@ function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
     void cubit.loadTracks(model.contentSource);
   }, [cubit, model.contentSource]);
   useEffect(() => () => cubit.close(), [cubit]);
+  usePlayOnFromContinueListening(cubit, model.route);
   return cubit;
+}
+
+/**
+ * Opened from "Continue listening", the screen plays from the track it got to, once its
+ * playlist is here; when it already owns the running handler it simply attaches to it.
+ */
+function usePlayOnFromContinueListening(cubit: AudioPlayerCubit, route: string): void {
+  const continueListening = useContinueListeningCubit();
+  const tracksLoaded = useCubit(cubit, (state) => state.tracksStatus === 'tracksLoaded');
+  useEffect(() => {
+    if (!tracksLoaded || !continueListening) return;
+    const request = continueListening.takeResumeRequest(route);
+    if (!request || cubit.state.isPlayerActive) return;
+    const queue = cubit.state.inactiveQueue;
+    const index = queue[request.index]?.id === request.trackId ? request.index : queue.findIndex((track) => track.id === request.trackId);
+    void cubit.startPlayback(route, Math.max(0, index), queue);
+  }, [tracksLoaded, continueListening, cubit, route]);
 }
 
 function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElement {
