@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
 import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
-import { useContinueListeningCubit } from '../audio-widgets/now-playing-context';
+import { usePlayerScreenRequests } from '../audio-widgets/now-playing-context';
+import { requestedIndex } from '../audio-utilities/now-playing/player-screen-requests';
 import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
@@ -64,20 +65,20 @@ function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
 }
 
 /**
- * Opened from "Continue listening", the screen plays from the track it got to, once its
- * playlist is here; when it already owns the running handler it simply attaches to it.
+ * Opened from "Continue listening", the screen plays from the track it got to once its
+ * playlist is here; when it already owns the running handler it stays attached to it.
  */
 function usePlayOnFromContinueListening(cubit: AudioPlayerCubit, route: string): void {
-  const continueListening = useContinueListeningCubit();
+  const requests = usePlayerScreenRequests();
   const tracksLoaded = useCubit(cubit, (state) => state.tracksStatus === 'tracksLoaded');
   useEffect(() => {
-    if (!tracksLoaded || !continueListening) return;
-    const request = continueListening.takeResumeRequest(route);
-    if (!request || cubit.state.isPlayerActive) return;
+    if (!tracksLoaded) return;
+    // The screen attaches by itself to a handler it owns, so only a request to play acts here.
+    const request = requests.take(route);
+    if (request?.intent !== 'play' || cubit.state.isPlayerActive) return;
     const queue = cubit.state.inactiveQueue;
-    const index = queue[request.index]?.id === request.trackId ? request.index : queue.findIndex((track) => track.id === request.trackId);
-    void cubit.startPlayback(route, Math.max(0, index), queue);
-  }, [tracksLoaded, continueListening, cubit, route]);
+    void cubit.startPlayback(route, requestedIndex(request, queue.map((track) => track.title)), queue);
+  }, [tracksLoaded, requests, cubit, route]);
 }
 
 function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElement {

@@ -3,11 +3,12 @@ import { ContinueListeningCubit } from '../audio-utilities/continue-listening/co
 import { ContinueListeningRecorder, recordContinueListening } from '../audio-utilities/continue-listening/continue-listening-recorder';
 import { AudioHandlerSingleton } from '../audio-utilities/background-tasks/audio-handler-singleton';
 import { NowPlayingCubit } from '../audio-utilities/now-playing/now-playing-cubit';
+import { PlayerScreenRequests } from '../audio-utilities/now-playing/player-screen-requests';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';
 import { NowPlayingSlotContext } from '../builder-base/widgets/now-playing-slot';
 import { NowPlayingBar } from './now-playing-bar';
-import { ContinueListeningContext, NowPlayingContext } from './now-playing-context';
+import { ContinueListeningContext, NowPlayingContext, PlayerScreenRequestsContext } from './now-playing-context';
 
 /**
  * The app-wide listening features over the one audio handler: the now-playing bar that every
@@ -19,6 +20,7 @@ export function ListeningScope({ children }: { readonly children: ReactNode }) {
   const { preferences } = usePlatform();
   const [nowPlaying] = useState(() => new NowPlayingCubit(globalAudioPlayerCubit, AudioHandlerSingleton.instance.audioHandlerStream));
   const [continueListening] = useState(() => new ContinueListeningCubit(preferences));
+  const [requests] = useState(() => new PlayerScreenRequests());
 
   useEffect(() => {
     void continueListening.load();
@@ -30,7 +32,9 @@ export function ListeningScope({ children }: { readonly children: ReactNode }) {
   return (
     <NowPlayingContext.Provider value={nowPlaying}>
       <ContinueListeningContext.Provider value={continueListening}>
-        <NowPlayingSlotContext.Provider value={NowPlayingBar}>{children}</NowPlayingSlotContext.Provider>
+        <PlayerScreenRequestsContext.Provider value={requests}>
+          <NowPlayingSlotContext.Provider value={NowPlayingBar}>{children}</NowPlayingSlotContext.Provider>
+        </PlayerScreenRequestsContext.Provider>
       </ContinueListeningContext.Provider>
     </NowPlayingContext.Provider>
   );

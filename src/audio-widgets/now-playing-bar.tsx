@@ -1,5 +1,5 @@
 import { pause, play } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
+import { useContext, useRef, useState, type ReactElement } from 'react';
 import { activityOfRoute, activityPicture } from '../builder-base/activities/activity-picture';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
@@ -9,7 +9,8 @@ import { useCubit } from '../builder-base/state/use-cubit';
 import { IconButton } from '../builder-base/widgets/icon-button';
 import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import type { NowPlayingLoaded } from '../audio-utilities/now-playing/now-playing-cubit';
-import { useNowPlayingCubit } from './now-playing-context';
+import { ActivePlayerCubitContext } from './active-player-cubit-context';
+import { useNowPlayingCubit, usePlayerScreenRequests } from './now-playing-context';
 import './now-playing-bar.css';
 
 /**
@@ -18,14 +19,17 @@ import './now-playing-bar.css';
  * the running handler. It opens and closes by growing the screen's bottom inset, so content
  * anchored at the top stays where it was under the finger.
  */
-export function NowPlayingBar({ screenRoute }: { readonly screenRoute: string | null }): ReactElement {
+export function NowPlayingBar(): ReactElement {
   const cubit = useNowPlayingCubit();
   const state = useCubit(cubit);
   const appModel = useAppModel();
   const navigator = useNavigator();
   const { assets } = usePlatform();
+  const requests = usePlayerScreenRequests();
+  // A player screen's own holder is above it: the screen of what plays shows no bar.
+  const screenPlayerId = useContext(ActivePlayerCubitContext)?.playerId ?? null;
   const [brokenCover, setBrokenCover] = useState<string | null>(null);
-  const shown = state.kind === 'NowPlayingLoaded' && state.playerId !== screenRoute;
+  const shown = state.kind === 'NowPlayingLoaded' && state.playerId !== screenPlayerId;
   // While it closes, the bar keeps showing what played last instead of going blank.
   const last = useRef<NowPlayingLoaded | null>(null);
   if (state.kind === 'NowPlayingLoaded') last.current = state;
@@ -42,7 +46,11 @@ export function NowPlayingBar({ screenRoute }: { readonly screenRoute: string | 
             type="button"
             className="lv-now-playing-open"
             aria-label={`Now playing: ${view.title}`}
-            onClick={() => activity && void openActivity(navigator, activity.model)}
+            onClick={() => {
+              if (!activity) return;
+              requests.ask({ route: view.playerId, intent: 'attach', index: view.index, trackTitle: view.title });
+              void openActivity(navigator, activity.model);
+            }}
           >
             {cover ? <img className="lv-now-playing-cover" src={cover} alt="" onError={() => setBrokenCover(view.artUri)} /> : <span className="lv-now-playing-cover" />}
             <span className="lv-now-playing-texts">

@@ -2,7 +2,7 @@ import { close } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { continueListeningProgressText, type ContinueListeningEntry } from '../audio-utilities/continue-listening/continue-listening-entry';
 import type { ContinueListeningCubit } from '../audio-utilities/continue-listening/continue-listening-cubit';
-import { useContinueListeningCubit } from '../audio-widgets/now-playing-context';
+import { useContinueListeningCubit, usePlayerScreenRequests } from '../audio-widgets/now-playing-context';
 import { activityOfRoute, activityPicture } from '../builder-base/activities/activity-picture';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
@@ -56,6 +56,7 @@ function ContinueListeningItem({ cubit, entry, title, picture }: ItemProps): Rea
   const navigator = useNavigator();
   const { assets } = usePlatform();
   const { activities } = useAppModel();
+  const requests = usePlayerScreenRequests();
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   const cancelPress = () => {
@@ -66,7 +67,7 @@ function ContinueListeningItem({ cubit, entry, title, picture }: ItemProps): Rea
     if (longPressed.current) return;
     const activity = activityOfRoute(activities, entry.route);
     if (!activity) return;
-    cubit.requestResume(entry);
+    requests.ask({ route: entry.route, intent: 'play', index: entry.index, trackTitle: entry.trackTitle });
     void openActivity(navigator, activity.model);
   };
   const progress = continueListeningProgressText(entry);

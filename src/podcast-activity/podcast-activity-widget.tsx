@@ -17,7 +17,10 @@ import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastRepository } from './podcast-repository';
+import { usePlayerScreenRequests } from '../audio-widgets/now-playing-context';
 import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
+import { requestedIndex } from '../audio-utilities/now-playing/player-screen-requests';
+import type { PodcastPlaybackRequest } from './prepare-podcast-playback';
 import './podcast-activity.css';
 
 /** The player (its pager, notes sanitiser) is loaded apart, so the list opens on less code. */
@@ -53,7 +56,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
     [],
   );
   const openEpisode = useCallback(
-    (podcast: Podcast, index: number) => {
+    (podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']) => {
       playerCubit.current ??= new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
         ...playerServices,
         preferences: platform.preferences,
@@ -62,7 +65,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
       const activePlayerCubit = playerCubit.current;
       // Pushed directly: opening an episode is no navigation between activities.
       void navigator.push(() => (
-        <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={activePlayerCubit} globalPlayerCubit={globalAudioPlayerCubit} />
+        <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={activePlayerCubit} globalPlayerCubit={globalAudioPlayerCubit} intent={intent} />
       ));
     },
     [model, globalAudioPlayerCubit, platform, playerServices, navigator],
@@ -70,6 +73,14 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
 
   const state = useCubit(podcastCubit);
   const loaded = state.kind === 'PodcastLoaded';
+  // Opened from the now-playing bar or "Continue listening": on to the episode's player.
+  const requests = usePlayerScreenRequests();
+  const loadedPodcast = state.kind === 'PodcastLoaded' ? state.podcast : null;
+  useEffect(() => {
+    if (!loadedPodcast) return;
+    const request = requests.take(model.route);
+    if (request) openEpisode(loadedPodcast, requestedIndex(request, loadedPodcast.episodes.map((episode) => episode.title)), request.intent);
+  }, [loadedPodcast, requests, model.route, openEpisode]);
   useEffect(() => {
     // Fetched while the user looks at the list, so a tap opens the player at once; once the
     // list is drawn, so the player's code is not taken in before the first rows.

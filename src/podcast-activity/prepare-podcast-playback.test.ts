@@ -17,7 +17,7 @@ const podcast = new Podcast({
 });
 
 /** A podcast screen's holder over fakes; `before` sets the app-wide player id at the opening. */
-async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing') {
+async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing', intent?: 'attach' | 'play') {
   const world = makeServices();
   const global = new GlobalAudioPlayerCubit();
   const services = { ...world.services, preferences: new FakePreferences(), episodeFiles: { findEpisodeFile: async () => null } };
@@ -30,9 +30,10 @@ async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other
     global.changeActivePlayerId({ stopped: 'stopped', empty: '', other: '/audioplayeronline_1622122312_2f03253a98' }[before]);
   }
   const engines = world.engines.length;
-  await preparePodcastPlayback(cubit, { route, podcast, index, globalAudioPlayerCubit: global, audioHandlerSingleton: world.audioHandlerSingleton });
+  const seeksBefore = world.engines.at(-1)?.seeks.length ?? 0;
+  await preparePodcastPlayback(cubit, { route, podcast, index, globalAudioPlayerCubit: global, audioHandlerSingleton: world.audioHandlerSingleton, intent });
   await settle();
-  return { cubit, newEngines: world.engines.length - engines, engine: world.engines.at(-1) };
+  return { cubit, newEngines: world.engines.length - engines, engine: world.engines.at(-1), seeksBefore };
 }
 
 describe('opening an episode', () => {
@@ -59,5 +60,23 @@ describe('opening an episode', () => {
     expect(newEngines).toBe(0);
     expect(engine?.playing).toBe(false);
     expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 3, playing: false });
+  });
+
+  it('from the now-playing bar attaches to the running episode without a seek or a pause', async () => {
+    const { cubit, newEngines, engine, seeksBefore } = await open(0, 'this playing', 'attach');
+    expect(newEngines).toBe(0);
+    expect(engine?.playing).toBe(true);
+    expect(engine?.seeks.length).toBe(seeksBefore);
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 0 });
+  });
+
+  it.each([
+    ['while another screen plays', 'other'],
+    ['at first start', 'none'],
+  ] as const)('from "Continue listening" %s plays the episode at once', async (_, before) => {
+    const { cubit, newEngines, engine } = await open(2, before, 'play');
+    expect(newEngines).toBe(1);
+    expect(engine?.playing).toBe(true);
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 });
   });
 });

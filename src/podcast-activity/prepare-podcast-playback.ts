@@ -10,6 +10,12 @@ export interface PodcastPlaybackRequest {
   readonly index: number;
   readonly globalAudioPlayerCubit: GlobalAudioPlayerCubit;
   readonly audioHandlerSingleton: AudioHandlerSingleton;
+  /**
+   * Absent for an episode tapped in the list. "attach": opened from the now-playing bar, the
+   * player shows the running episode as it plays. "play": opened from "Continue listening",
+   * the episode plays on from its saved position, whatever played before.
+   */
+  readonly intent?: 'attach' | 'play';
 }
 
 /**
@@ -19,11 +25,17 @@ export interface PodcastPlaybackRequest {
  * player id), never over another screen's sound or at first start.
  */
 export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request: PodcastPlaybackRequest): Promise<void> {
-  const { route, podcast, index, globalAudioPlayerCubit } = request;
+  const { route, podcast, index, globalAudioPlayerCubit, intent } = request;
   const handler = request.audioHandlerSingleton.audioHandler;
   if (handler && globalAudioPlayerCubit.state.activePlayerId === route) {
     cubit.attachToHandler();
     if (handler.queueItems.length > 0) {
+      if (intent === 'attach') return;
+      if (intent === 'play') {
+        if (cubit.state.currentIndex !== index) await cubit.skipToTrack(index);
+        await cubit.play();
+        return;
+      }
       await cubit.skipToTrack(index);
       await cubit.pausePlayer();
       return;
@@ -32,5 +44,5 @@ export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request:
   const queue = await cubit.loadEpisodes(podcast, index);
   if (!queue || cubit.isClosed) return;
   cubit.selectInactiveTrack(index);
-  if (globalAudioPlayerCubit.state.activePlayerId === '') await cubit.startPlayback(route, index, queue);
+  if (intent === 'play' || globalAudioPlayerCubit.state.activePlayerId === '') await cubit.startPlayback(route, index, queue);
 }

@@ -26,7 +26,6 @@ function ordered(entries: readonly ContinueListeningEntry[]): readonly ContinueL
  */
 export class ContinueListeningCubit extends Cubit<ContinueListeningState> {
   private writing: Promise<void> = Promise.resolve();
-  private resumeRequest: ContinueListeningEntry | null = null;
   private loaded: Promise<void> | null = null;
 
   constructor(private readonly preferences: PreferenceStore) {
@@ -49,19 +48,6 @@ export class ContinueListeningCubit extends Cubit<ContinueListeningState> {
 
   remove(route: string): Promise<void> {
     return this.change(this.state.entries.filter((entry) => entry.route !== route));
-  }
-
-  /** Asks the screen of `entry`, about to open, to play on from where the entry got. */
-  requestResume(entry: ContinueListeningEntry): void {
-    this.resumeRequest = entry;
-  }
-
-  /** The request for the screen of `route`, handed out once. */
-  takeResumeRequest(route: string): ContinueListeningEntry | null {
-    const request = this.resumeRequest;
-    if (request?.route !== route) return null;
-    this.resumeRequest = null;
-    return request;
   }
 
   private change(entries: readonly ContinueListeningEntry[]): Promise<void> {

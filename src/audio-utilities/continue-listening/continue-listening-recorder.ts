@@ -3,7 +3,7 @@ import { map, startWith, switchMap } from 'rxjs/operators';
 import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import type { TrackItem } from '../../content-source/track-item';
 import type { AudioPlayerType } from '../background-tasks/audio-player-type';
-import { isOwningPlayerId, type NowPlayingSource } from '../now-playing/now-playing-cubit';
+import { isOwningPlayerId, queueIndexOf, type NowPlayingSource } from '../now-playing/now-playing-cubit';
 import type { ContinueListeningEntry } from './continue-listening-entry';
 
 /** How long a track must have played before it is worth going on with. */
@@ -85,7 +85,6 @@ export class ContinueListeningRecorder {
 /** A handler as the recorder reads it. */
 export interface ListeningSource extends NowPlayingSource {
   readonly kind: AudioPlayerType;
-  readonly queue: Observable<readonly TrackItem[]>;
 }
 
 /** Feeds the recorder from whatever handler plays for an owning screen. Live streams are not recorded. */
@@ -109,7 +108,7 @@ export function recordContinueListening(
         ]).pipe(
           map(([item, queue, snapshot, position, duration]): ListeningFacts | null => {
             if (!item) return null;
-            const index = queue.indexOf(item) >= 0 ? queue.indexOf(item) : queue.findIndex((entry) => entry.id === item.id);
+            const index = queueIndexOf(queue, item);
             if (index < 0) return null;
             return { playerId, kind, item, index, queueLength: queue.length, position, duration: duration ?? item.duration ?? 0, playing: snapshot.playing };
           }),

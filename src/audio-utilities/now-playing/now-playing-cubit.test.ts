@@ -8,8 +8,10 @@ import { NowPlayingCubit, type NowPlayingSource } from './now-playing-cubit';
 
 function fakeSource() {
   const snapshot = new BehaviorSubject({ ...initialPlaybackSnapshot, processingState: 'ready' as ProcessingState, playing: true });
+  const rain = new TrackItem({ id: 'a.mp3', title: 'Rain', album: 'Sleep Sounds', artist: '' });
   const source = {
-    currentItem: new BehaviorSubject<TrackItem | null>(new TrackItem({ id: 'a.mp3', title: 'Rain', album: 'Sleep Sounds', artist: '' })),
+    currentItem: new BehaviorSubject<TrackItem | null>(rain),
+    queue: new BehaviorSubject<readonly TrackItem[]>([new TrackItem({ id: 'b.mp3', title: 'Wind', album: '' }), rain]),
     playbackSnapshot: snapshot,
     positionStream: new BehaviorSubject(30_000),
     durationStream: new BehaviorSubject<number | null>(120_000),
@@ -32,7 +34,7 @@ describe('NowPlayingCubit', () => {
     global.changeActivePlayerId('/sleep');
     expect(cubit.state.kind).toBe('NowPlayingNone');
     handlers.next(source);
-    expect(cubit.state).toEqual({ kind: 'NowPlayingLoaded', playerId: '/sleep', title: 'Rain', subtitle: 'Sleep Sounds', artUri: null, playing: true, progress: 0.25 });
+    expect(cubit.state).toEqual({ kind: 'NowPlayingLoaded', playerId: '/sleep', title: 'Rain', index: 1, subtitle: 'Sleep Sounds', artUri: null, playing: true, progress: 0.25 });
   });
 
   it.each<[string, string | null, ProcessingState, boolean]>([

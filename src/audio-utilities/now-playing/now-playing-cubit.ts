@@ -9,6 +9,7 @@ import type { PlaybackSnapshot } from '../background-tasks/playback-snapshot';
 /** What the bar reads of the running handler; every audio handler is one. */
 export interface NowPlayingSource {
   readonly currentItem: Observable<TrackItem | null>;
+  readonly queue: Observable<readonly TrackItem[]>;
   readonly playbackSnapshot: Observable<PlaybackSnapshot>;
   readonly positionStream: Observable<number>;
   readonly durationStream: Observable<number | null>;
@@ -22,6 +23,8 @@ export interface NowPlayingLoaded {
   /** The owning screen's player id, its activity's route. */
   readonly playerId: string;
   readonly title: string;
+  /** The track's place in the queue. */
+  readonly index: number;
   /** The artist, or the album (a podcast's name) where there is no artist. */
   readonly subtitle: string;
   readonly artUri: string | null;
@@ -61,10 +64,11 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
           if (!handler || !isOwningPlayerId(playerId)) return of(none);
           return combineLatest([
             handler.currentItem,
+            handler.queue,
             handler.playbackSnapshot,
             handler.positionStream.pipe(startWith(0)),
             handler.durationStream.pipe(startWith(null)),
-          ]).pipe(map(([item, snapshot, position, duration]) => loadedState(playerId, item, snapshot, position, duration)));
+          ]).pipe(map(([item, queue, snapshot, position, duration]) => loadedState(playerId, item, queueIndexOf(queue, item), snapshot, position, duration)));
         }),
       )
       .subscribe((state) => this.emit(state));
@@ -83,7 +87,14 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   }
 }
 
-function loadedState(playerId: string, item: TrackItem | null, snapshot: PlaybackSnapshot, position: number, duration: number | null): NowPlayingState {
+/** The item's place in the queue: that very object where it is there, else the first with its id. */
+export function queueIndexOf(queue: readonly TrackItem[], item: TrackItem | null): number {
+  if (!item) return -1;
+  const same = queue.indexOf(item);
+  return same >= 0 ? same : queue.findIndex((entry) => entry.id === item.id);
+}
+
+function loadedState(playerId: string, item: TrackItem | null, index: number, snapshot: PlaybackSnapshot, position: number, duration: number | null): NowPlayingState {
   if (!item || snapshot.processingState === 'idle') return none;
   const length = duration ?? item.duration ?? 0;
   const progress = length > 0 ? Math.round(Math.min(1, Math.max(0, position / length)) * 1000) / 1000 : 0;
@@ -91,6 +102,7 @@ function loadedState(playerId: string, item: TrackItem | null, snapshot: Playbac
     kind: 'NowPlayingLoaded',
     playerId,
     title: item.displayTitle ?? item.title,
+    index: Math.max(0, index),
     subtitle: item.displaySubtitle ?? (item.artist || item.album || ''),
     artUri: item.artUri ?? null,
     playing: snapshot.playing,

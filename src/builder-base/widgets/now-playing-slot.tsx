@@ -1,8 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
-import { useCurrentRoute } from '../navigation/navigator-context';
 
-/** The app's now-playing bar, given the route of the screen it is drawn on. */
-export type NowPlayingBarComponent = ComponentType<{ readonly screenRoute: string | null }>;
+/** The app's now-playing bar; it knows from its screen whether that screen is the player's own. */
+export type NowPlayingBarComponent = ComponentType;
 
 export const NowPlayingSlotContext = createContext<NowPlayingBarComponent | null>(null);
 
@@ -13,6 +12,5 @@ export const NowPlayingSlotContext = createContext<NowPlayingBarComponent | null
  */
 export function NowPlayingSlot(): ReactElement | null {
   const Bar = useContext(NowPlayingSlotContext);
-  const route = useCurrentRoute();
-  return Bar ? <Bar screenRoute={route?.name ?? null} /> : null;
+  return Bar ? <Bar /> : null;
 }
