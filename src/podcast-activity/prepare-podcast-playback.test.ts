@@ -17,15 +17,17 @@ const podcast = new Podcast({
 });
 
 /** A podcast screen's holder over fakes; `before` sets the app-wide player id at the opening. */
-async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing', intent?: 'attach' | 'play') {
+async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing', intent?: 'attach' | 'play', freshScreen = false) {
   const world = makeServices();
   const global = new GlobalAudioPlayerCubit();
   const services = { ...world.services, preferences: new FakePreferences(), episodeFiles: { findEpisodeFile: async () => null } };
-  const cubit = new PodcastPlayerCubit(route, global, services);
+  let cubit = new PodcastPlayerCubit(route, global, services);
   if (before === 'this playing') {
     const queue = await cubit.loadEpisodes(podcast);
     await cubit.startPlayback(route, 0, queue ?? []);
     await settle();
+    // The podcast screen opened again: a holder of its own, over the handler that plays.
+    if (freshScreen) cubit = new PodcastPlayerCubit(route, global, services);
   } else if (before !== 'none') {
     global.changeActivePlayerId({ stopped: 'stopped', empty: '', other: '/audioplayeronline_1622122312_2f03253a98' }[before]);
   }
@@ -63,11 +65,11 @@ describe('opening an episode', () => {
   });
 
   it('from the now-playing bar attaches to the running episode without a seek or a pause', async () => {
-    const { cubit, newEngines, engine, seeksBefore } = await open(0, 'this playing', 'attach');
+    const { cubit, newEngines, engine, seeksBefore } = await open(0, 'this playing', 'attach', true);
     expect(newEngines).toBe(0);
     expect(engine?.playing).toBe(true);
     expect(engine?.seeks.length).toBe(seeksBefore);
-    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 0 });
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 0, tracksStatus: 'tracksLoaded' });
   });
 
   it.each([

@@ -30,7 +30,9 @@ export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request:
   if (handler && globalAudioPlayerCubit.state.activePlayerId === route) {
     cubit.attachToHandler();
     if (handler.queueItems.length > 0) {
-      if (intent === 'attach') return;
+      // A podcast screen opened anew while its episode plays has no list of its own yet.
+      if (cubit.state.tracksStatus !== 'tracksLoaded') await cubit.loadEpisodes(podcast, index);
+      if (intent === 'attach' || cubit.isClosed) return;
       if (intent === 'play') {
         if (cubit.state.currentIndex !== index) await cubit.skipToTrack(index);
         await cubit.play();
