@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } f
 import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { ActivePlayerCubitContext } from '../audio-widgets/active-player-cubit-context';
 import { OverlayThemeContext } from '../audio-widgets/overlay-theme-context';
+import { usePlayerScreenRequests } from '../audio-widgets/now-playing-context';
+import { requestedIndex } from '../audio-utilities/now-playing/player-screen-requests';
 import { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { usePortraitOnlyOrientation } from '../builder-base/helpers/portrait-only-orientation';
@@ -59,7 +61,25 @@ function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
     void cubit.loadTracks(model.contentSource);
   }, [cubit, model.contentSource]);
   useEffect(() => () => cubit.close(), [cubit]);
+  usePlayOnFromContinueListening(cubit, model.route);
   return cubit;
+}
+
+/**
+ * Opened from "Continue listening", the screen plays from the track it got to once its
+ * playlist is here; when it already owns the running handler it stays attached to it.
+ */
+function usePlayOnFromContinueListening(cubit: AudioPlayerCubit, route: string): void {
+  const requests = usePlayerScreenRequests();
+  const tracksLoaded = useCubit(cubit, (state) => state.tracksStatus === 'tracksLoaded');
+  useEffect(() => {
+    if (!tracksLoaded) return;
+    // The screen attaches by itself to a handler it owns, so only a request to play acts here.
+    const request = requests.take(route);
+    if (request?.intent !== 'play' || cubit.state.isPlayerActive) return;
+    const queue = cubit.state.inactiveQueue;
+    void cubit.startPlayback(route, requestedIndex(request, queue.map((track) => track.title)), queue);
+  }, [tracksLoaded, requests, cubit, route]);
 }
 
 function AudioPlayerScreen({ model }: AudioPlayerActivityWidgetProps): ReactElement {

@@ -1,5 +1,6 @@
 import { IonApp } from '../builder-base/widgets/ionic/ion-app';
 import { useEffect, useState } from 'react';
+import { ListeningScope } from '../audio-widgets/listening-scope';
 import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
 import type { AppModel } from '../builder-base/models/app-model';
@@ -70,13 +71,15 @@ export function MyApp({ appModel, platform }: MyAppProps) {
         <GlobalAudioPlayerContext.Provider value={globalAudioPlayerCubit}>
           <BackDispatcherContext.Provider value={root.backDispatcher}>
             <FrameDrawnActionContext.Provider value={giveRatePromptAChance}>
-              <IonApp>
-                <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
-                  <DrawerShortcutsContext.Provider value={drawerShortcuts}>
-                    <NavigatorView navigator={root.navigator} />
-                  </DrawerShortcutsContext.Provider>
-                </AgreementScope>
-              </IonApp>
+              <ListeningScope>
+                <IonApp>
+                  <AgreementScope launchNotice={appModel.launchNotice} licenseAgreement={appModel.licenseAgreement} navigator={root.navigator}>
+                    <DrawerShortcutsContext.Provider value={drawerShortcuts}>
+                      <NavigatorView navigator={root.navigator} />
+                    </DrawerShortcutsContext.Provider>
+                  </AgreementScope>
+                </IonApp>
+              </ListeningScope>
             </FrameDrawnActionContext.Provider>
           </BackDispatcherContext.Provider>
         </GlobalAudioPlayerContext.Provider>

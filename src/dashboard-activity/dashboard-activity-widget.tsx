@@ -11,7 +11,9 @@ import { usePlatform } from '../builder-base/services/platform-context';
 import { SliverAppBarWithSearchBar } from '../builder-base/widgets/app-bar/search-bar/sliver-app-bar-with-search-bar';
 import { useScreenSearch } from '../builder-base/widgets/app-bar/search-bar/use-screen-search';
 import { BottomBanner } from '../builder-base/widgets/bottom-banner';
+import { NowPlayingSlot } from '../builder-base/widgets/now-playing-slot';
 import { SearchResultsView } from '../builder-base/widgets/search-results/search-results-view';
+import { ContinueListeningSection } from './continue-listening-section';
 import { DashboardHeader } from './dashboard-header';
 import { FavouritesSection } from './favourites-section';
 import type { DashboardModel } from './dashboard-model';
@@ -64,6 +66,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
         >
           <div ref={content}>
             <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} />
+            {gridShown && <ContinueListeningSection />}
             {gridShown && <FavouritesSection elements={elements} columnCount={model.columnCount} />}
             {gridShown && <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />}
           </div>
@@ -75,6 +78,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
         )}
         {searchCallback && <SliverAppBarWithSearchBar searchCallback={searchCallback} colorScheme={theme.colorScheme} />}
       </div>
+      <NowPlayingSlot />
       <BottomBanner model={model} />
     </IonPage>
   );

@@ -19,6 +19,9 @@ import { downloadOutline } from 'ionicons/icons';
 import type { AppBarAction } from '../builder-base/models/app-bar-action';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { openDownloads } from './downloads-screen';
+import { usePlayerScreenRequests } from '../audio-widgets/now-playing-context';
+import { requestedIndex } from '../audio-utilities/now-playing/player-screen-requests';
+import type { PodcastPlaybackRequest } from './prepare-podcast-playback';
 import './podcast-activity.css';
 
 /** Told when an episode without an audio address is tapped, instead of opening a player that cannot play it. */
@@ -42,12 +45,12 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
   const openPodcastEpisode = useOpenPodcastEpisode();
   const openEpisode = useCallback(
-    (podcast: Podcast, index: number) => {
+    (podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']) => {
       if (podcast.episodes[index]?.enclosure.url === undefined) {
         setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: unplayableEpisodeMessage }));
         return;
       }
-      openPodcastEpisode(model, podcast, index);
+      openPodcastEpisode(model, podcast, index, intent);
     },
     [openPodcastEpisode, model],
   );
@@ -55,6 +58,14 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   const state = useCubit(podcastCubit);
   const theme = useScreenTheme(model.theme);
   const loaded = state.kind === 'PodcastLoaded';
+  // Opened from the now-playing bar or "Continue listening": on to the episode's player.
+  const requests = usePlayerScreenRequests();
+  const loadedPodcast = state.kind === 'PodcastLoaded' ? state.podcast : null;
+  useEffect(() => {
+    if (!loadedPodcast) return;
+    const request = requests.take(model.route);
+    if (request) openEpisode(loadedPodcast, requestedIndex(request, loadedPodcast.episodes.map((episode) => episode.title)), request.intent);
+  }, [loadedPodcast, requests, model.route, openEpisode]);
   useEffect(() => {
     // Fetched while the user looks at the list, so a tap opens the player at once; once the
     // list is drawn, so the player's code is not taken in before the first rows.

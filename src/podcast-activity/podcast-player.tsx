@@ -17,7 +17,7 @@ import type { PodcastModel } from './podcast-model';
 import type { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastPlayerCubitContext } from './podcast-player-cubit-context';
 import { PodcastPlayerBody } from './podcast-player-body';
-import { preparePodcastPlayback } from './prepare-podcast-playback';
+import { preparePodcastPlayback, type PodcastPlaybackRequest } from './prepare-podcast-playback';
 import './podcast-player.css';
 
 export interface PodcastPlayerProps {
@@ -27,6 +27,8 @@ export interface PodcastPlayerProps {
   readonly index: number;
   readonly activePlayerCubit: PodcastPlayerCubit;
   readonly globalPlayerCubit: GlobalAudioPlayerCubit;
+  /** Why it opens when not from the list: the now-playing bar or "Continue listening". */
+  readonly intent?: PodcastPlaybackRequest['intent'];
 }
 
 /** A new error while this screen plays: a second failing episode is told too. */
@@ -36,15 +38,15 @@ function showsNewError(previous: ActivePlayerState, next: ActivePlayerState): bo
 }
 
 /** The episode player, pushed over the podcast screen and driven by that screen's player holder. */
-export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit, globalPlayerCubit }: PodcastPlayerProps): ReactElement {
+export function PodcastPlayer({ model, podcast, index, activePlayerCubit: cubit, globalPlayerCubit, intent }: PodcastPlayerProps): ReactElement {
   const platform = usePlatform();
   usePortraitOnlyOrientation(platform.orientation);
   const [queueAnimation] = useState(() => new PlaylistAnimation());
   useEffect(() => () => queueAnimation.close(), [queueAnimation]);
   useEffect(() => {
-    const request = { route: model.route, podcast, index, globalAudioPlayerCubit: globalPlayerCubit, audioHandlerSingleton: AudioHandlerSingleton.instance };
+    const request = { route: model.route, podcast, index, globalAudioPlayerCubit: globalPlayerCubit, audioHandlerSingleton: AudioHandlerSingleton.instance, intent };
     preparePodcastPlayback(cubit, request).catch((error: unknown) => debugPrint(`Podcast player error: ${String(error)}`));
-  }, [cubit, model.route, podcast, index, globalPlayerCubit]);
+  }, [cubit, model.route, podcast, index, globalPlayerCubit, intent]);
 
   const theme = useScreenTheme(model.theme);
   const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);

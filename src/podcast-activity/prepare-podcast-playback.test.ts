@@ -17,7 +17,7 @@ const podcast = new Podcast({
 });
 
 /** A podcast screen's holder over fakes; `before` sets the app-wide player id at the opening. */
-async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing' | 'this playing, screen reopened') {
+async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other' | 'this playing' | 'this playing, screen reopened', intent?: 'attach' | 'play') {
   const world = makeServices();
   const global = new GlobalAudioPlayerCubit();
   const services = { ...world.services, preferences: new FakePreferences(), episodeFiles: { findEpisodeFile: async () => null } };
@@ -36,9 +36,10 @@ async function open(index: number, before: 'none' | 'stopped' | 'empty' | 'other
     global.changeActivePlayerId({ stopped: 'stopped', empty: '', other: '/audioplayeronline_1622122312_2f03253a98' }[before]);
   }
   const engines = world.engines.length;
-  await preparePodcastPlayback(cubit, { route, podcast, index, globalAudioPlayerCubit: global, audioHandlerSingleton: world.audioHandlerSingleton });
+  const seeksBefore = world.engines.at(-1)?.seeks.length ?? 0;
+  await preparePodcastPlayback(cubit, { route, podcast, index, globalAudioPlayerCubit: global, audioHandlerSingleton: world.audioHandlerSingleton, intent });
   await settle();
-  return { cubit, newEngines: world.engines.length - engines, engine: world.engines.at(-1) };
+  return { cubit, newEngines: world.engines.length - engines, engine: world.engines.at(-1), seeksBefore };
 }
 
 describe('opening an episode', () => {
@@ -73,5 +74,23 @@ describe('opening an episode', () => {
     expect(engine).toMatchObject({ playing: true, currentIndex: 0, position: 42_000 });
     expect(cubit.state).toMatchObject({ tracksStatus: 'tracksLoaded', isPlayerActive: true, currentIndex: 0, playing: true, inactivePlayerIndex: 0 });
     expect(cubit.state.inactiveQueue.map((item) => item.title)).toEqual(['Episode 0', 'Episode 1', 'Episode 2', 'Episode 3']);
+  });
+
+  it('from the now-playing bar attaches to the running episode without a seek or a pause', async () => {
+    const { cubit, newEngines, engine, seeksBefore } = await open(0, 'this playing, screen reopened', 'attach');
+    expect(newEngines).toBe(0);
+    expect(engine?.playing).toBe(true);
+    expect(engine?.seeks.length).toBe(seeksBefore);
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 0, tracksStatus: 'tracksLoaded' });
+  });
+
+  it.each([
+    ['while another screen plays', 'other'],
+    ['at first start', 'none'],
+  ] as const)('from "Continue listening" %s plays the episode at once', async (_, before) => {
+    const { cubit, newEngines, engine } = await open(2, before, 'play');
+    expect(newEngines).toBe(1);
+    expect(engine?.playing).toBe(true);
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 });
   });
 });

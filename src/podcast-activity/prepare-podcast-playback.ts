@@ -10,6 +10,12 @@ export interface PodcastPlaybackRequest {
   readonly index: number;
   readonly globalAudioPlayerCubit: GlobalAudioPlayerCubit;
   readonly audioHandlerSingleton: AudioHandlerSingleton;
+  /**
+   * Absent for an episode tapped in the list. "attach": opened from the now-playing bar, the
+   * player shows the running episode as it plays. "play": opened from "Continue listening",
+   * the episode plays on from its saved position, whatever played before.
+   */
+  readonly intent?: 'attach' | 'play';
 }
 
 /**
@@ -20,7 +26,7 @@ export interface PodcastPlaybackRequest {
  * another screen's sound or at first start.
  */
 export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request: PodcastPlaybackRequest): Promise<void> {
-  const { route, podcast, index, globalAudioPlayerCubit } = request;
+  const { route, podcast, index, globalAudioPlayerCubit, intent } = request;
   const handler = request.audioHandlerSingleton.audioHandler;
   if (handler && globalAudioPlayerCubit.state.activePlayerId === route) {
     cubit.attachToHandler();
@@ -29,9 +35,16 @@ export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request:
       // A holder made since the start (the podcast screen opened again) has loaded nothing:
       // the running queue is what it shows, or its screen would wait for a load forever.
       cubit.takeRunningQueue(running, index);
+      if (intent === 'attach' || cubit.isClosed) return;
       const current = handler.currentTrack;
+      const playsIt = current !== null && running.indexOf(current) === index;
+      if (intent === 'play') {
+        if (!playsIt) await cubit.skipToTrack(index);
+        await cubit.play();
+        return;
+      }
       // Jumping to the episode that plays would start it over: it plays on instead.
-      if (current === null || running.indexOf(current) !== index) {
+      if (!playsIt) {
         await cubit.skipToTrack(index);
         await cubit.pausePlayer();
       }
@@ -41,5 +54,5 @@ export async function preparePodcastPlayback(cubit: PodcastPlayerCubit, request:
   const queue = await cubit.loadEpisodes(podcast, index);
   if (!queue || cubit.isClosed) return;
   cubit.selectInactiveTrack(index);
-  if (globalAudioPlayerCubit.state.activePlayerId === '') await cubit.startPlayback(route, index, queue);
+  if (intent === 'play' || globalAudioPlayerCubit.state.activePlayerId === '') await cubit.startPlayback(route, index, queue);
 }

@@ -8,6 +8,7 @@ import { useActivePlayerServices } from '../audio-widgets/use-active-player-serv
 import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
 import type { PodcastModel } from './podcast-model';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
+import type { PodcastPlaybackRequest } from './prepare-podcast-playback';
 
 /** The player (its pager, notes sanitiser) is loaded apart, so a list opens on less code. */
 export const loadPodcastPlayer = () => import('./podcast-player').then((screen) => screen.PodcastPlayer);
@@ -18,7 +19,7 @@ const PodcastPlayer = lazyScreen(loadPodcastPlayer);
  * first opening and shared by every player screen opened from the calling screen, which closes
  * them when it goes.
  */
-export function useOpenPodcastEpisode(): (model: PodcastModel, podcast: Podcast, index: number) => void {
+export function useOpenPodcastEpisode(): (model: PodcastModel, podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']) => void {
   const platform = usePlatform();
   const navigator = useNavigator();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
@@ -32,7 +33,7 @@ export function useOpenPodcastEpisode(): (model: PodcastModel, podcast: Podcast,
     };
   }, []);
   return useCallback(
-    (model, podcast, index) => {
+    (model, podcast, index, intent) => {
       let activePlayerCubit = cubits.current.get(model.route);
       if (!activePlayerCubit) {
         activePlayerCubit = new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
@@ -44,7 +45,7 @@ export function useOpenPodcastEpisode(): (model: PodcastModel, podcast: Podcast,
       }
       const cubit = activePlayerCubit;
       // Pushed directly: opening an episode is no navigation between activities.
-      void navigator.push(() => <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={cubit} globalPlayerCubit={globalAudioPlayerCubit} />);
+      void navigator.push(() => <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={cubit} globalPlayerCubit={globalAudioPlayerCubit} intent={intent} />);
     },
     [globalAudioPlayerCubit, platform, playerServices, navigator],
   );

@@ -1,4 +1,6 @@
+import type { Observable } from 'rxjs';
 import type { AudioHandlerBackgroundTask } from './audio-handler-background-task';
+import { PublishedValue } from './published-value';
 
 /** Holds the app's one audio handler. */
 export class AudioHandlerSingleton {
@@ -14,12 +16,17 @@ export class AudioHandlerSingleton {
     AudioHandlerSingleton.shared = null;
   }
 
-  private handler: AudioHandlerBackgroundTask | null = null;
+  private readonly handlerValue = new PublishedValue<AudioHandlerBackgroundTask | null>(null);
   /** The replacement under way; the next one waits for it. */
   private replacing: Promise<void> = Promise.resolve();
 
   get audioHandler(): AudioHandlerBackgroundTask | null {
-    return this.handler;
+    return this.handlerValue.value;
+  }
+
+  /** The handler held, replayed to each new listener: app-wide views follow whatever plays. */
+  get audioHandlerStream(): Observable<AudioHandlerBackgroundTask | null> {
+    return this.handlerValue.stream;
   }
 
   /**
@@ -29,9 +36,9 @@ export class AudioHandlerSingleton {
    */
   setAudioHandler(handler: AudioHandlerBackgroundTask): Promise<void> {
     const turn = this.replacing.then(async () => {
-      const previous = this.handler;
+      const previous = this.handlerValue.value;
       if (previous && previous !== handler) await previous.release();
-      this.handler = handler;
+      if (previous !== handler) this.handlerValue.publish(handler);
     });
     this.replacing = turn.catch(() => undefined);
     return turn;

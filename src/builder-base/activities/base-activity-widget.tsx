@@ -12,6 +12,7 @@ import { AppBarWithSearchBar } from '../widgets/app-bar/search-bar/app-bar-with-
 import { useScreenSearch } from '../widgets/app-bar/search-bar/use-screen-search';
 import { SearchButton } from '../widgets/app-bar/search-button';
 import { BottomBanner } from '../widgets/bottom-banner';
+import { NowPlayingSlot } from '../widgets/now-playing-slot';
 import { SearchResultsView } from '../widgets/search-results/search-results-view';
 import type { BaseActivityModel } from './base-activity-model';
 import { useFrameDrawnAction } from './frame-drawn-action';
@@ -78,6 +79,7 @@ export function BaseActivityWidget({ model, body }: BaseActivityWidgetProps): Re
           </div>
         )}
       </div>
+      <NowPlayingSlot />
       <BottomBanner model={model} />
     </IonPage>
   );
