@@ -6,6 +6,8 @@ import { FakePreferences } from '../platform/preferences/fake';
 import { Podcast } from '../podcast-feed/podcast';
 import { PodcastEpisode } from '../podcast-feed/podcast-episode';
 import { PodcastEpisodeEnclosure } from '../podcast-feed/podcast-episode-enclosure';
+import type { EpisodePositionListener } from './episode-progress-cubit';
+import { isMarkedPlayed } from './episode-progress';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastPlayerRepository } from './podcast-player-repository';
 import { podcastPositionKey } from './podcast-position-key';
@@ -25,7 +27,7 @@ const key = (n: number) => podcastPositionKey(route, `Episode ${n}`, n);
 
 /** Episodes are 10 minutes long; the engine knows it once an episode has loaded, as a real one does. */
 /** `files` maps an address to its downloaded file, or to the error its lookup fails with. */
-function makePlayer(saved: Record<string, number> = {}, files: Record<string, string | Error> = {}) {
+function makePlayer(saved: Record<string, number> = {}, files: Record<string, string | Error> = {}, progress?: EpisodePositionListener) {
   const world = makeServices();
   const engines: FakeAudioEngine[] = [];
   const createAudioEngine = () => {
@@ -42,14 +44,14 @@ function makePlayer(saved: Record<string, number> = {}, files: Record<string, st
       return file === undefined ? null : { path: file, size: 1 };
     },
   };
-  const cubit = new PodcastPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...world.services, createAudioEngine, preferences, episodeFiles });
+  const cubit = new PodcastPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...world.services, createAudioEngine, preferences, episodeFiles, progress });
   const stored = async (n: number) => preferences.getInt(key(n));
   return { cubit, world, engines, preferences, stored };
 }
 
 /** Plays episode `index` of a 3-episode podcast, with the position reports flowing. */
-async function playing(saved: Record<string, number> = {}, index = 0) {
-  const player = makePlayer(saved);
+async function playing(saved: Record<string, number> = {}, index = 0, progress?: EpisodePositionListener) {
+  const player = makePlayer(saved, {}, progress);
   const queue = await player.cubit.loadEpisodes(makePodcast(), index);
   if (!queue) throw new Error('no queue');
   await player.cubit.startPlayback(route, index, queue);
@@ -117,6 +119,28 @@ describe('PodcastPlayerCubit saved positions', () => {
     await at(46);
     expect(await stored(1)).toBe(46);
     expect(await stored(0)).toBe(30);
+  });
+
+  it('the last 10 s mark the episode as played and tell the list; listening again later takes the mark off', async () => {
+    const reports: [string, number, boolean][] = [];
+    const { cubit, at, stored, preferences } = await playing({}, 0, { positionSaved: (...report) => reports.push(report) });
+    await at(2);
+    await at(100);
+    await at(592);
+    expect([await stored(0), await isMarkedPlayed(preferences, key(0))]).toEqual([0, true]);
+    await cubit.pausePlayer();
+    await cubit.seekTo(0);
+    await settle();
+    expect(await isMarkedPlayed(preferences, key(0))).toBe(true);
+    await cubit.seekTo(120_000);
+    await settle();
+    expect([await stored(0), await isMarkedPlayed(preferences, key(0))]).toEqual([120, false]);
+    expect(reports).toEqual([
+      [key(0), 100, false],
+      [key(0), 0, true],
+      [key(0), 0, false],
+      [key(0), 120, false],
+    ]);
   });
 
   it('a seek while paused is written at once', async () => {

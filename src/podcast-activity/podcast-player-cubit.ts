@@ -7,6 +7,8 @@ import type { TrackItem } from '../content-source/track-item';
 import type { Podcast } from '../podcast-feed/podcast';
 import { HttpNetworkError, isTimeoutError } from '../platform/http/http-client';
 import type { PreferenceStore } from '../platform/preferences/preference-store';
+import type { EpisodePositionListener } from './episode-progress-cubit';
+import { playedKey } from './episode-progress';
 import { podcastPositionKey } from './podcast-position-key';
 import { PodcastPlayerRepository, type EpisodeFileFinder } from './podcast-player-repository';
 
@@ -16,6 +18,8 @@ export interface PodcastPlayerServices extends ActivePlayerServices {
   readonly preferences: PreferenceStore;
   /** Finds downloaded episodes, so they play from their file. */
   readonly episodeFiles: EpisodeFileFinder;
+  /** Told of every place written, so the episode list shows it. */
+  readonly progress?: EpisodePositionListener;
 }
 
 const noEpisodesError = { title: 'No podcast episodes has been found', message: 'No podcast episodes have been added yet. Please, contact the developer.' } as const;
@@ -128,7 +132,7 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     const nearEnd = state.duration > 0 && wholeSeconds(state.duration) - seconds < endWindow;
     if (eligible && nearEnd) {
       this.lastSavedPosition = 0;
-      this.writePosition(key, 0);
+      this.writePosition(key, 0, true);
       return;
     }
     if (eligible && Math.abs(movement) >= resumeDistance) {
@@ -164,9 +168,17 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     }
   }
 
-  /** Started without waiting: playback never holds on the store. */
-  private writePosition(key: string, seconds: number): void {
-    this.podcastServices.preferences.setInt(key, seconds).catch((error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`));
+  /**
+   * Started without waiting: playback never holds on the store. An episode played into its
+   * last seconds is marked as played; a place further in is listening again, so the mark goes.
+   */
+  private writePosition(key: string, seconds: number, played = false): void {
+    const { preferences, progress } = this.podcastServices;
+    const notSaved = (error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`);
+    preferences.setInt(key, seconds).catch(notSaved);
+    if (played) preferences.setBool(playedKey(key), true).catch(notSaved);
+    else if (seconds > 0) preferences.remove(playedKey(key)).catch(notSaved);
+    progress?.positionSaved(key, seconds, played);
   }
 
   private loadError(error: unknown): ErrorState {
