@@ -26,21 +26,21 @@ describe('EpisodeProgressCubit', () => {
     expect(Object.fromEntries(cubit.state.marks)).toEqual({ a: { savedSeconds: 300, played: false }, b: { savedSeconds: 0, played: true } });
   });
 
-  it.each<[string, [number, boolean][], { savedSeconds: number; played: boolean }]>([
-    ['a place', [[120, false]], { savedSeconds: 120, played: false }],
-    ['the end', [[120, false], [0, true]], { savedSeconds: 0, played: true }],
-    ['the start after the end', [[0, true], [0, false]], { savedSeconds: 0, played: true }],
-    ['a place after the end', [[0, true], [40, false]], { savedSeconds: 40, played: false }],
+  it.each<[string, (cubit: EpisodeProgressCubit) => void, { savedSeconds: number; played: boolean }]>([
+    ['a place', (cubit) => cubit.positionSaved('a', 120), { savedSeconds: 120, played: false }],
+    ['the end', (cubit) => [cubit.positionSaved('a', 120), cubit.playedMarkChanged('a', true)], { savedSeconds: 0, played: true }],
+    ['a place after the end', (cubit) => [cubit.playedMarkChanged('a', true), cubit.positionSaved('a', 40)], { savedSeconds: 40, played: true }],
+    ['playing again', (cubit) => [cubit.playedMarkChanged('a', true), cubit.positionSaved('a', 40), cubit.playedMarkChanged('a', false)], { savedSeconds: 40, played: false }],
   ])('follows the player writing %s', (_, writes, marks) => {
     const { cubit } = makeCubit();
-    for (const [seconds, played] of writes) cubit.positionSaved('a', seconds, played);
+    writes(cubit);
     expect(cubit.state.marks.get('a')).toEqual(marks);
   });
 
   it('a place written while the store is read wins over what was read', async () => {
     const { cubit } = makeCubit({ a: 300 });
     cubit.watch('a');
-    cubit.positionSaved('a', 310, false);
+    cubit.positionSaved('a', 310);
     await settle();
     expect(cubit.state.marks.get('a')).toEqual({ savedSeconds: 310, played: false });
   });

@@ -18,9 +18,11 @@ export interface EpisodeProgressState {
   readonly nowPlaying: number | null;
 }
 
-/** Told by the player holder of each place it writes, so the rows follow without reading the store again. */
+/** Told by the player holder of what it writes, so the rows follow without reading the store again. */
 export interface EpisodePositionListener {
-  positionSaved(positionKey: string, seconds: number, played: boolean): void;
+  positionSaved(positionKey: string, seconds: number): void;
+  /** The player marks an episode played at its end, and unplayed when it is played again. */
+  playedMarkChanged(positionKey: string, played: boolean): void;
 }
 
 /**
@@ -43,16 +45,18 @@ export class EpisodeProgressCubit extends Cubit<EpisodeProgressState> implements
     void this.read(positionKey);
   }
 
-  /** A place written: the end marks the episode as played, a place further in listening again, the start neither. */
-  positionSaved(positionKey: string, seconds: number, played: boolean): void {
-    if (played) this.put(positionKey, { savedSeconds: 0, played: true });
-    else this.put(positionKey, { savedSeconds: seconds, played: seconds > 0 ? false : (this.state.marks.get(positionKey)?.played ?? false) });
+  positionSaved(positionKey: string, seconds: number): void {
+    this.put(positionKey, { savedSeconds: seconds, played: this.state.marks.get(positionKey)?.played ?? false });
+  }
+
+  playedMarkChanged(positionKey: string, played: boolean): void {
+    this.put(positionKey, { savedSeconds: played ? 0 : (this.state.marks.get(positionKey)?.savedSeconds ?? 0), played });
   }
 
   /** Marks the episode as played (its saved place cleared) or as unplayed; the row shows it at once. */
   async markPlayed(positionKey: string, played: boolean): Promise<void> {
     this.asked.add(positionKey);
-    this.put(positionKey, { savedSeconds: played ? 0 : (this.state.marks.get(positionKey)?.savedSeconds ?? 0), played });
+    this.playedMarkChanged(positionKey, played);
     await markPlayed(this.preferences, positionKey, played);
   }
 

@@ -14,9 +14,11 @@ import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import type { Podcast } from '../podcast-feed/podcast';
 import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
 import { PodcastCubit } from './podcast-cubit';
+import { EpisodeProgressCubit } from './episode-progress-cubit';
 import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
+import { nowPlayingIndex } from './player-episode';
 import { PodcastRepository } from './podcast-repository';
 import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
 import './podcast-activity.css';
@@ -47,7 +49,11 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   }, [podcastCubit, model.feedUrl]);
   useEffect(() => () => podcastCubit.close(), [podcastCubit]);
 
-  // Made at the first opening of an episode and shared by every player screen opened from here.
+  const [progressCubit] = useState(() => new EpisodeProgressCubit(platform.preferences));
+  useEffect(() => () => progressCubit.close(), [progressCubit]);
+
+  // Made at the first opening of an episode, or at once while this activity's episode plays,
+  // and shared by every player screen opened from here.
   const playerCubit = useRef<PodcastPlayerCubit | null>(null);
   useEffect(
     () => () => {
@@ -56,6 +62,26 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
     },
     [],
   );
+  const ensurePlayerCubit = useCallback((): PodcastPlayerCubit => {
+    if (playerCubit.current) return playerCubit.current;
+    const cubit = new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
+      ...playerServices,
+      preferences: platform.preferences,
+      episodeFiles: new DownloadPodcastEpisodeRepository(platform.fileCache),
+      progress: progressCubit,
+    });
+    playerCubit.current = cubit;
+    // Ends with the holder, whose stream completes when it closes.
+    cubit.select(nowPlayingIndex).subscribe((index) => progressCubit.showNowPlaying(index));
+    return cubit;
+  }, [model.route, globalAudioPlayerCubit, playerServices, platform, progressCubit]);
+  // The list marks the episode that plays, which only a holder attached to the running handler knows.
+  useEffect(() => {
+    const subscription = globalAudioPlayerCubit.stream.subscribe(({ activePlayerId }) => {
+      if (activePlayerId === model.route) ensurePlayerCubit();
+    });
+    return () => subscription.unsubscribe();
+  }, [globalAudioPlayerCubit, model.route, ensurePlayerCubit]);
   const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
   const openEpisode = useCallback(
     (podcast: Podcast, index: number) => {
@@ -63,18 +89,13 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
         setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: unplayableEpisodeMessage }));
         return;
       }
-      playerCubit.current ??= new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
-        ...playerServices,
-        preferences: platform.preferences,
-        episodeFiles: new DownloadPodcastEpisodeRepository(platform.fileCache),
-      });
-      const activePlayerCubit = playerCubit.current;
+      const activePlayerCubit = ensurePlayerCubit();
       // Pushed directly: opening an episode is no navigation between activities.
       void navigator.push(() => (
         <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={activePlayerCubit} globalPlayerCubit={globalAudioPlayerCubit} />
       ));
     },
-    [model, globalAudioPlayerCubit, platform, playerServices, navigator],
+    [model, globalAudioPlayerCubit, navigator, ensurePlayerCubit],
   );
 
   const state = useCubit(podcastCubit);
@@ -101,7 +122,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
           </div>
         );
       case 'PodcastLoaded':
-        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={model.theme ?? appModel.globalTheme} />;
+        return <PodcastEpisodeList podcast={state.podcast} route={model.route} progress={progressCubit} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={model.theme ?? appModel.globalTheme} />;
       default:
         return <UnknownPodcastState />;
     }

@@ -121,25 +121,28 @@ describe('PodcastPlayerCubit saved positions', () => {
     expect(await stored(0)).toBe(30);
   });
 
-  it('the last 10 s mark the episode as played and tell the list; listening again later takes the mark off', async () => {
-    const reports: [string, number, boolean][] = [];
-    const { cubit, at, stored, preferences } = await playing({}, 0, { positionSaved: (...report) => reports.push(report) });
+  it('the last 10 s mark the episode as played and tell the list; playing it again takes the mark off', async () => {
+    const reports: unknown[] = [];
+    const progress: EpisodePositionListener = {
+      positionSaved: (...report) => reports.push(['saved', ...report]),
+      playedMarkChanged: (...report) => reports.push(['played', ...report]),
+    };
+    const { cubit, at, stored, preferences } = await playing({}, 0, progress);
     await at(2);
     await at(100);
     await at(592);
     expect([await stored(0), await isMarkedPlayed(preferences, key(0))]).toEqual([0, true]);
     await cubit.pausePlayer();
-    await cubit.seekTo(0);
+    await cubit.play();
     await settle();
-    expect(await isMarkedPlayed(preferences, key(0))).toBe(true);
-    await cubit.seekTo(120_000);
-    await settle();
-    expect([await stored(0), await isMarkedPlayed(preferences, key(0))]).toEqual([120, false]);
+    expect(await isMarkedPlayed(preferences, key(0))).toBe(false);
     expect(reports).toEqual([
-      [key(0), 100, false],
-      [key(0), 0, true],
-      [key(0), 0, false],
-      [key(0), 120, false],
+      ['saved', key(0), 100],
+      ['saved', key(0), 0],
+      ['played', key(0), true],
+      // Resumed from its place, 0, which a seek while paused writes.
+      ['saved', key(0), 0],
+      ['played', key(0), false],
     ]);
   });
 

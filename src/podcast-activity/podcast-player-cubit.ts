@@ -8,7 +8,7 @@ import type { Podcast } from '../podcast-feed/podcast';
 import { HttpNetworkError, isTimeoutError } from '../platform/http/http-client';
 import type { PreferenceStore } from '../platform/preferences/preference-store';
 import type { EpisodePositionListener } from './episode-progress-cubit';
-import { playedKey } from './episode-progress';
+import { isMarkedPlayed, markPlayed, playedKey } from './episode-progress';
 import { podcastPositionKey } from './podcast-position-key';
 import { PodcastPlayerRepository, type EpisodeFileFinder } from './podcast-player-repository';
 
@@ -132,7 +132,8 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     const nearEnd = state.duration > 0 && wholeSeconds(state.duration) - seconds < endWindow;
     if (eligible && nearEnd) {
       this.lastSavedPosition = 0;
-      this.writePosition(key, 0, true);
+      this.writePosition(key, 0);
+      this.writePlayedMark(key);
       return;
     }
     if (eligible && Math.abs(movement) >= resumeDistance) {
@@ -147,7 +148,9 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     const before = this.state;
     const title = before.currentMediaItem?.title;
     if (!title) return;
-    const saved = (await this.readPosition(this.positionKey(title, before.currentIndex))) * 1000;
+    const key = this.positionKey(title, before.currentIndex);
+    void this.clearPlayedMark(key);
+    const saved = (await this.readPosition(key)) * 1000;
     const state = this.state;
     const difference = wholeSeconds(state.position) - wholeSeconds(saved);
     if (state.processingState !== 'buffering' && state.processingState !== 'idle' && Math.abs(difference) < resumeDistance) return;
@@ -168,17 +171,24 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     }
   }
 
-  /**
-   * Started without waiting: playback never holds on the store. An episode played into its
-   * last seconds is marked as played; a place further in is listening again, so the mark goes.
-   */
-  private writePosition(key: string, seconds: number, played = false): void {
+  /** Started without waiting: playback never holds on the store. */
+  private writePosition(key: string, seconds: number): void {
+    this.podcastServices.preferences.setInt(key, seconds).catch((error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`));
+    this.podcastServices.progress?.positionSaved(key, seconds);
+  }
+
+  /** An episode played into its last seconds counts as played, as if the user had marked it. */
+  private writePlayedMark(key: string): void {
+    this.podcastServices.preferences.setBool(playedKey(key), true).catch((error: unknown) => this.services.debugPrint(`Played mark not saved: ${String(error)}`));
+    this.podcastServices.progress?.playedMarkChanged(key, true);
+  }
+
+  /** An episode played again is no longer played: the list shows its place from now on. */
+  private async clearPlayedMark(key: string): Promise<void> {
     const { preferences, progress } = this.podcastServices;
-    const notSaved = (error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`);
-    preferences.setInt(key, seconds).catch(notSaved);
-    if (played) preferences.setBool(playedKey(key), true).catch(notSaved);
-    else if (seconds > 0) preferences.remove(playedKey(key)).catch(notSaved);
-    progress?.positionSaved(key, seconds, played);
+    if (!(await isMarkedPlayed(preferences, key))) return;
+    await markPlayed(preferences, key, false).catch((error: unknown) => this.services.debugPrint(`Played mark not removed: ${String(error)}`));
+    progress?.playedMarkChanged(key, false);
   }
 
   private loadError(error: unknown): ErrorState {

@@ -1,0 +1,62 @@
+import { IonPopover } from '@ionic/react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import type { ThemeData } from '../builder-base/models/theme-data';
+import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
+import { IonItem, IonLabel, IonList } from '../builder-base/widgets/ionic/ion-list-parts';
+import { useBackCloses } from '../builder-base/widgets/use-back-closes';
+
+/** The row whose menu is open: the tap that opened it, which it opens beside, and what the row shows. */
+export interface EpisodeActionsTarget {
+  readonly anchor: MouseEvent;
+  readonly positionKey: string;
+  readonly played: boolean;
+}
+
+export interface EpisodeActionsMenuProps {
+  /** Null while closed. */
+  readonly target: EpisodeActionsTarget | null;
+  readonly theme: ThemeData;
+  readonly onClose: () => void;
+  readonly onMarkPlayed: (positionKey: string, played: boolean) => void;
+}
+
+/** One menu for the whole list, opened beside the overflow button of the row it acts on. */
+export function EpisodeActionsMenu({ target, theme, onClose, onMarkPlayed }: EpisodeActionsMenuProps): ReactElement {
+  const overlayTheme = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
+  return (
+    <IonPopover
+      className="lv-episode-actions-menu"
+      style={overlayTheme}
+      isOpen={target !== null}
+      event={target?.anchor}
+      side="bottom"
+      alignment="end"
+      showBackdrop={false}
+      // Measured when it opens: it must hold its item by then, or it is placed as if empty.
+      keepContentsMounted
+      onDidDismiss={onClose}
+    >
+      {target !== null && <EpisodeActions target={target} onClose={onClose} onMarkPlayed={onMarkPlayed} />}
+    </IonPopover>
+  );
+}
+
+function EpisodeActions({ target, onClose, onMarkPlayed }: Omit<EpisodeActionsMenuProps, 'target' | 'theme'> & { readonly target: EpisodeActionsTarget }): ReactElement {
+  useBackCloses(onClose);
+  return (
+    <IonList className="lv-episode-actions-list" role="menu" lines="none">
+      <IonItem
+        className="lv-episode-actions-item"
+        role="menuitem"
+        button
+        detail={false}
+        onClick={() => {
+          onMarkPlayed(target.positionKey, !target.played);
+          onClose();
+        }}
+      >
+        <IonLabel>{target.played ? 'Mark as unplayed' : 'Mark as played'}</IonLabel>
+      </IonItem>
+    </IonList>
+  );
+}
