@@ -2,7 +2,7 @@ import { IonPopover } from '@ionic/react';
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { ThemeData } from '../builder-base/models/theme-data';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
-import { IonItem, IonLabel, IonList } from '../builder-base/widgets/ionic/ion-list-parts';
+import { PressShade } from '../builder-base/widgets/press-shade';
 import { useBackCloses } from '../builder-base/widgets/use-back-closes';
 
 /** The row whose menu is open: the tap that opened it, which it opens beside, and what the row shows. */
@@ -44,19 +44,20 @@ export function EpisodeActionsMenu({ target, theme, onClose, onMarkPlayed }: Epi
 function EpisodeActions({ target, onClose, onMarkPlayed }: Omit<EpisodeActionsMenuProps, 'target' | 'theme'> & { readonly target: EpisodeActionsTarget }): ReactElement {
   useBackCloses(onClose);
   return (
-    <IonList className="lv-episode-actions-list" role="menu" lines="none">
-      <IonItem
-        className="lv-episode-actions-item"
+    // Plain buttons: an item of Ionic's lists takes the list item's role in place of the menu item's.
+    <div className="lv-episode-actions-list" role="menu">
+      <button
+        type="button"
+        className="lv-episode-actions-item ion-activatable"
         role="menuitem"
-        button
-        detail={false}
         onClick={() => {
           onMarkPlayed(target.positionKey, !target.played);
           onClose();
         }}
       >
-        <IonLabel>{target.played ? 'Mark as unplayed' : 'Mark as played'}</IonLabel>
-      </IonItem>
-    </IonList>
+        {target.played ? 'Mark as unplayed' : 'Mark as played'}
+        <PressShade />
+      </button>
+    </div>
   );
 }
