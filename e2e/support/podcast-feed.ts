@@ -6,6 +6,8 @@ export interface FeedItem {
   readonly image?: string;
   readonly summary?: string;
   readonly notes?: string;
+  /** The `itunes:duration`, as written. */
+  readonly duration?: string;
 }
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -20,6 +22,7 @@ export function podcastFeed(channel: { readonly title: string; readonly cover?: 
       `<guid isPermaLink="false">episode-${index}</guid>`,
       item.pubDate ? `<pubDate>${item.pubDate}</pubDate>` : '',
       `<enclosure url="${escapeXml(item.enclosure)}" length="1000" type="audio/mpeg"/>`,
+      item.duration ? `<itunes:duration>${escapeXml(item.duration)}</itunes:duration>` : '',
       item.image ? `<itunes:image href="${escapeXml(item.image)}"/>` : '',
       item.summary ? `<itunes:summary>${cdata(item.summary)}</itunes:summary>` : '',
       item.notes ? `<content:encoded>${cdata(item.notes)}</content:encoded>` : '',

@@ -11,3 +11,8 @@ export function playerEpisode(podcast: Podcast, state: ActivePlayerState): Podca
 export function sameEpisodeShown(a: ActivePlayerState, b: ActivePlayerState): boolean {
   return a.isPlayerActive === b.isPlayerActive && a.currentIndex === b.currentIndex && a.inactivePlayerIndex === b.inactivePlayerIndex;
 }
+
+/** The index of the episode this screen's player plays; null while it plays none. */
+export function nowPlayingIndex(state: ActivePlayerState): number | null {
+  return state.isPlayerActive && state.playing ? state.currentIndex : null;
+}

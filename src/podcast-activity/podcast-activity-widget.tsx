@@ -10,10 +10,14 @@ import { ContentFailureDialog } from '../builder-base/widgets/content-failure-di
 import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import type { Podcast } from '../podcast-feed/podcast';
 import { PodcastCubit } from './podcast-cubit';
+import { EpisodeProgressCubit } from './episode-progress-cubit';
 import { PodcastEpisodeList } from './podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
+import { nowPlayingIndex } from './player-episode';
+import type { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastRepository } from './podcast-repository';
-import { loadPodcastPlayer, useOpenPodcastEpisode } from './use-open-podcast-episode';
+import { loadPodcastPlayer, usePodcastEpisodeOpener } from './use-open-podcast-episode';
+import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { useFavouriteAppBarAction } from '../builder-base/widgets/app-bar/use-favourite-app-bar-action';
 import { downloadOutline } from 'ionicons/icons';
 import type { AppBarAction } from '../builder-base/models/app-bar-action';
@@ -42,17 +46,35 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   }, [podcastCubit, model.feedUrl]);
   useEffect(() => () => podcastCubit.close(), [podcastCubit]);
 
+  const [progressCubit] = useState(() => new EpisodeProgressCubit(platform.preferences));
+  useEffect(() => () => progressCubit.close(), [progressCubit]);
+
+  // A holder is made at the first opening of an episode, or at once while this activity's
+  // episode plays, and shared by every player screen opened from here.
+  // The list marks the episode that plays; the subscription ends with the holder, whose stream completes when it closes.
+  const followNowPlaying = useCallback(
+    (cubit: PodcastPlayerCubit) => void cubit.select(nowPlayingIndex).subscribe((index) => progressCubit.showNowPlaying(index)),
+    [progressCubit],
+  );
+  const episodes = usePodcastEpisodeOpener(progressCubit, followNowPlaying);
+  const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
+  // Only a holder attached to the running handler knows which episode plays.
+  useEffect(() => {
+    const subscription = globalAudioPlayerCubit.stream.subscribe(({ activePlayerId }) => {
+      if (activePlayerId === model.route) episodes.holderFor(model);
+    });
+    return () => subscription.unsubscribe();
+  }, [globalAudioPlayerCubit, model, episodes]);
   const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
-  const openPodcastEpisode = useOpenPodcastEpisode();
   const openEpisode = useCallback(
     (podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']) => {
       if (podcast.episodes[index]?.enclosure.url === undefined) {
         setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: unplayableEpisodeMessage }));
         return;
       }
-      openPodcastEpisode(model, podcast, index, intent);
+      episodes.open(model, podcast, index, intent);
     },
-    [openPodcastEpisode, model],
+    [episodes, model],
   );
 
   const state = useCubit(podcastCubit);
@@ -88,7 +110,7 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
           </div>
         );
       case 'PodcastLoaded':
-        return <PodcastEpisodeList podcast={state.podcast} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={theme} />;
+        return <PodcastEpisodeList podcast={state.podcast} route={model.route} progress={progressCubit} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={theme} />;
       default:
         return <UnknownPodcastState />;
     }

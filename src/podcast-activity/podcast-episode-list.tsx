@@ -1,14 +1,21 @@
 import { IonContent } from '../builder-base/widgets/ionic/ion-content';
-import { forwardRef, useCallback, type ReactElement } from 'react';
+import { forwardRef, useCallback, useState, type ReactElement } from 'react';
 import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
+import { debugPrint } from '../builder-base/helpers/debug-print';
 import type { ThemeData } from '../builder-base/models/theme-data';
 import type { Podcast } from '../podcast-feed/podcast';
 import type { PodcastEpisode } from '../podcast-feed/podcast-episode';
+import { EpisodeActionsMenu, type EpisodeActionsTarget } from './episode-actions-menu';
+import type { EpisodeProgressCubit } from './episode-progress-cubit';
 import { PodcastHeader } from './podcast-header';
+import { podcastPositionKey } from './podcast-position-key';
 import { PodcastListItem } from './podcast-list-item';
 
 export interface PodcastEpisodeListProps {
   readonly podcast: Podcast;
+  /** The activity's route, which the episodes' saved places are kept under. */
+  readonly route: string;
+  readonly progress: EpisodeProgressCubit;
   readonly onOpenEpisode: (index: number) => void;
   readonly theme: ThemeData;
 }
@@ -47,11 +54,29 @@ function RowPlaceholder(): ReactElement {
  * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
  * download state is looked up only when the row is shown.
  */
-export function PodcastEpisodeList({ podcast, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
+export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
   const header = useCallback(() => <PodcastHeader podcast={podcast} />, [podcast]);
+  const [actions, setActions] = useState<EpisodeActionsTarget | null>(null);
   const row = useCallback(
-    (index: number, episode: PodcastEpisode) => <PodcastListItem downloadable episode={episode} onTap={() => onOpenEpisode(index)} theme={theme} />,
-    [onOpenEpisode, theme],
+    (index: number, episode: PodcastEpisode) => (
+      <PodcastListItem
+        downloadable
+        episode={episode}
+        index={index}
+        positionKey={podcastPositionKey(route, episode.title, index)}
+        progress={progress}
+        onTap={() => onOpenEpisode(index)}
+        onActions={setActions}
+        theme={theme}
+      />
+    ),
+    [onOpenEpisode, theme, route, progress],
+  );
+  const closeActions = useCallback(() => setActions(null), []);
+  const markPlayed = useCallback((positionKey: string, played: boolean) => {
+      progress.markPlayed(positionKey, played).catch((error: unknown) => debugPrint(`Played mark not saved: ${String(error)}`));
+    },
+    [progress],
   );
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
@@ -68,6 +93,7 @@ export function PodcastEpisodeList({ podcast, onOpenEpisode, theme }: PodcastEpi
         computeItemKey={(index) => index}
         itemContent={row}
       />
+      <EpisodeActionsMenu target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />
     </IonContent>
   );
 }

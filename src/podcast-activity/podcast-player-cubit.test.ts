@@ -6,6 +6,8 @@ import { FakePreferences } from '../platform/preferences/fake';
 import { Podcast } from '../podcast-feed/podcast';
 import { PodcastEpisode } from '../podcast-feed/podcast-episode';
 import { PodcastEpisodeEnclosure } from '../podcast-feed/podcast-episode-enclosure';
+import type { EpisodePositionListener } from './episode-progress-cubit';
+import { isMarkedPlayed } from './episode-progress';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastPlayerRepository } from './podcast-player-repository';
 import { podcastPositionKey } from './podcast-position-key';
@@ -25,7 +27,7 @@ const key = (n: number) => podcastPositionKey(route, `Episode ${n}`, n);
 
 /** Episodes are 10 minutes long; the engine knows it once an episode has loaded, as a real one does. */
 /** `files` maps an address to its downloaded file, or to the error its lookup fails with. */
-function makePlayer(saved: Record<string, number> = {}, files: Record<string, string | Error> = {}) {
+function makePlayer(saved: Record<string, number> = {}, files: Record<string, string | Error> = {}, progress?: EpisodePositionListener) {
   const world = makeServices();
   const engines: FakeAudioEngine[] = [];
   const createAudioEngine = () => {
@@ -42,14 +44,14 @@ function makePlayer(saved: Record<string, number> = {}, files: Record<string, st
       return file === undefined ? null : { path: file, size: 1 };
     },
   };
-  const cubit = new PodcastPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...world.services, createAudioEngine, preferences, episodeFiles });
+  const cubit = new PodcastPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...world.services, createAudioEngine, preferences, episodeFiles, progress });
   const stored = async (n: number) => preferences.getInt(key(n));
   return { cubit, world, engines, preferences, stored };
 }
 
 /** Plays episode `index` of a 3-episode podcast, with the position reports flowing. */
-async function playing(saved: Record<string, number> = {}, index = 0) {
-  const player = makePlayer(saved);
+async function playing(saved: Record<string, number> = {}, index = 0, progress?: EpisodePositionListener) {
+  const player = makePlayer(saved, {}, progress);
   const queue = await player.cubit.loadEpisodes(makePodcast(), index);
   if (!queue) throw new Error('no queue');
   await player.cubit.startPlayback(route, index, queue);
@@ -117,6 +119,31 @@ describe('PodcastPlayerCubit saved positions', () => {
     await at(46);
     expect(await stored(1)).toBe(46);
     expect(await stored(0)).toBe(30);
+  });
+
+  it('the last 10 s mark the episode as played and tell the list; playing it again takes the mark off', async () => {
+    const reports: unknown[] = [];
+    const progress: EpisodePositionListener = {
+      positionSaved: (...report) => reports.push(['saved', ...report]),
+      playedMarkChanged: (...report) => reports.push(['played', ...report]),
+    };
+    const { cubit, at, stored, preferences } = await playing({}, 0, progress);
+    await at(2);
+    await at(100);
+    await at(592);
+    expect([await stored(0), await isMarkedPlayed(preferences, key(0))]).toEqual([0, true]);
+    await cubit.pausePlayer();
+    await cubit.play();
+    await settle();
+    expect(await isMarkedPlayed(preferences, key(0))).toBe(false);
+    expect(reports).toEqual([
+      ['saved', key(0), 100],
+      ['saved', key(0), 0],
+      ['played', key(0), true],
+      // Resumed from its place, 0, which a seek while paused writes.
+      ['saved', key(0), 0],
+      ['played', key(0), false],
+    ]);
   });
 
   it('a seek while paused is written at once', async () => {

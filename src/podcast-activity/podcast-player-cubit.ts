@@ -7,6 +7,8 @@ import type { TrackItem } from '../content-source/track-item';
 import type { Podcast } from '../podcast-feed/podcast';
 import { HttpNetworkError, isTimeoutError } from '../platform/http/http-client';
 import type { PreferenceStore } from '../platform/preferences/preference-store';
+import type { EpisodePositionListener } from './episode-progress-cubit';
+import { isMarkedPlayed, markPlayed, playedKey } from './episode-progress';
 import { podcastPositionKey } from './podcast-position-key';
 import { PodcastPlayerRepository, type EpisodeFileFinder } from './podcast-player-repository';
 
@@ -16,6 +18,8 @@ export interface PodcastPlayerServices extends ActivePlayerServices {
   readonly preferences: PreferenceStore;
   /** Finds downloaded episodes, so they play from their file. */
   readonly episodeFiles: EpisodeFileFinder;
+  /** Told of every place written, so the episode list shows it. */
+  readonly progress?: EpisodePositionListener;
 }
 
 const noEpisodesError = { title: 'No podcast episodes has been found', message: 'No podcast episodes have been added yet. Please, contact the developer.' } as const;
@@ -129,6 +133,7 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     if (eligible && nearEnd) {
       this.lastSavedPosition = 0;
       this.writePosition(key, 0);
+      this.writePlayedMark(key);
       return;
     }
     if (eligible && Math.abs(movement) >= resumeDistance) {
@@ -143,7 +148,9 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     const before = this.state;
     const title = before.currentMediaItem?.title;
     if (!title) return;
-    const saved = (await this.readPosition(this.positionKey(title, before.currentIndex))) * 1000;
+    const key = this.positionKey(title, before.currentIndex);
+    void this.clearPlayedMark(key);
+    const saved = (await this.readPosition(key)) * 1000;
     const state = this.state;
     const difference = wholeSeconds(state.position) - wholeSeconds(saved);
     if (state.processingState !== 'buffering' && state.processingState !== 'idle' && Math.abs(difference) < resumeDistance) return;
@@ -167,6 +174,21 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
   /** Started without waiting: playback never holds on the store. */
   private writePosition(key: string, seconds: number): void {
     this.podcastServices.preferences.setInt(key, seconds).catch((error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`));
+    this.podcastServices.progress?.positionSaved(key, seconds);
+  }
+
+  /** An episode played into its last seconds counts as played, as if the user had marked it. */
+  private writePlayedMark(key: string): void {
+    this.podcastServices.preferences.setBool(playedKey(key), true).catch((error: unknown) => this.services.debugPrint(`Played mark not saved: ${String(error)}`));
+    this.podcastServices.progress?.playedMarkChanged(key, true);
+  }
+
+  /** An episode played again is no longer played: the list shows its place from now on. */
+  private async clearPlayedMark(key: string): Promise<void> {
+    const { preferences, progress } = this.podcastServices;
+    if (!(await isMarkedPlayed(preferences, key))) return;
+    await markPlayed(preferences, key, false).catch((error: unknown) => this.services.debugPrint(`Played mark not removed: ${String(error)}`));
+    progress?.playedMarkChanged(key, false);
   }
 
   private loadError(error: unknown): ErrorState {

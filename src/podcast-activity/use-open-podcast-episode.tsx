@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
@@ -6,6 +6,7 @@ import { usePlatform } from '../builder-base/services/platform-context';
 import type { Podcast } from '../podcast-feed/podcast';
 import { useActivePlayerServices } from '../audio-widgets/use-active-player-services';
 import { DownloadPodcastEpisodeRepository } from './download-podcast-episode-repository';
+import type { EpisodePositionListener } from './episode-progress-cubit';
 import type { PodcastModel } from './podcast-model';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import type { PodcastPlaybackRequest } from './prepare-podcast-playback';
@@ -14,12 +15,20 @@ import type { PodcastPlaybackRequest } from './prepare-podcast-playback';
 export const loadPodcastPlayer = () => import('./podcast-player').then((screen) => screen.PodcastPlayer);
 const PodcastPlayer = lazyScreen(loadPodcastPlayer);
 
+export interface PodcastEpisodeOpener {
+  /** The podcast's player holder, made on first use. */
+  holderFor(model: PodcastModel): PodcastPlayerCubit;
+  /** Pushes the episode player on one episode of the podcast. */
+  open(model: PodcastModel, podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']): void;
+}
+
 /**
- * Opens a podcast's episode player on one episode. Each podcast's player holder is made at the
- * first opening and shared by every player screen opened from the calling screen, which closes
- * them when it goes.
+ * Opens a podcast's episode players. Each podcast's player holder is made at the first use and
+ * shared by every player screen opened from the calling screen, which closes them when it goes;
+ * `progress` hears of the places and played marks the holders write, and `onHolderMade` is
+ * told of each holder as it is made.
  */
-export function useOpenPodcastEpisode(): (model: PodcastModel, podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']) => void {
+export function usePodcastEpisodeOpener(progress?: EpisodePositionListener, onHolderMade?: (cubit: PodcastPlayerCubit) => void): PodcastEpisodeOpener {
   const platform = usePlatform();
   const navigator = useNavigator();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
@@ -32,21 +41,35 @@ export function useOpenPodcastEpisode(): (model: PodcastModel, podcast: Podcast,
       opened.clear();
     };
   }, []);
-  return useCallback(
-    (model, podcast, index, intent) => {
-      let activePlayerCubit = cubits.current.get(model.route);
-      if (!activePlayerCubit) {
-        activePlayerCubit = new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
+  const holderFor = useCallback(
+    (model: PodcastModel) => {
+      let cubit = cubits.current.get(model.route);
+      if (!cubit) {
+        cubit = new PodcastPlayerCubit(model.route, globalAudioPlayerCubit, {
           ...playerServices,
           preferences: platform.preferences,
           episodeFiles: new DownloadPodcastEpisodeRepository(platform.fileCache),
+          progress,
         });
-        cubits.current.set(model.route, activePlayerCubit);
+        cubits.current.set(model.route, cubit);
+        onHolderMade?.(cubit);
       }
-      const cubit = activePlayerCubit;
+      return cubit;
+    },
+    [globalAudioPlayerCubit, platform, playerServices, progress, onHolderMade],
+  );
+  const open = useCallback(
+    (model: PodcastModel, podcast: Podcast, index: number, intent?: PodcastPlaybackRequest['intent']) => {
+      const cubit = holderFor(model);
       // Pushed directly: opening an episode is no navigation between activities.
       void navigator.push(() => <PodcastPlayer model={model} podcast={podcast} index={index} activePlayerCubit={cubit} globalPlayerCubit={globalAudioPlayerCubit} intent={intent} />);
     },
-    [globalAudioPlayerCubit, platform, playerServices, navigator],
+    [holderFor, navigator, globalAudioPlayerCubit],
   );
+  return useMemo(() => ({ holderFor, open }), [holderFor, open]);
+}
+
+/** Opens a podcast's episode player on one episode (see `usePodcastEpisodeOpener`). */
+export function useOpenPodcastEpisode(): PodcastEpisodeOpener['open'] {
+  return usePodcastEpisodeOpener().open;
 }
