@@ -18,9 +18,10 @@ type Scheme = (typeof schemes)[number];
 
 /**
  * Colours the generated configuration sets itself and the app shows as configured: the
- * drawer's section headings (#E3A1A1), which on the light drawer fall below 4.5 : 1.
+ * drawer's section headings (#E3A1A1), which on the light drawer fall below 4.5 : 1, and
+ * native ads' call to action in the scheme's on-secondary on secondary (#000000 on #265795).
  */
-const configuredColours = ['.lv-drawer-section'];
+const configuredColours = ['.lv-drawer-section', '.lv-test-native-cta'];
 
 /** WCAG relative luminance of a computed "rgb(r, g, b)" colour. */
 function luminance(rgb: string): number {

@@ -125,8 +125,11 @@ describe('at 740 × 360', () => {
     await expect.poll(() => heading.isVisible()).toBe(true);
     // Inside its frame, the notice's first line is not cut off above the frame's top.
     expect(await frame.locator('main').evaluate((main) => main.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+    // Measured once the screen has come to rest: the error page may be shown while the frame is still settling.
+    await settled(page);
     expect(await topOf(frameBox)).toBeGreaterThanOrEqual((await bottomOf(screenOf(page, videoTutorial).locator('.lv-app-bar'))) - 0.5);
-    expect(await bottomOf(frameBox)).toBeLessThanOrEqual((await topOf(screenOf(page, videoTutorial).locator('.lv-bottom-banner'))) + 0.5);
+    const bannerTop = await topOf(screenOf(page, videoTutorial).locator('.lv-bottom-banner'));
+    await expect.poll(() => bottomOf(frameBox)).toBeLessThanOrEqual(bannerTop + 0.5);
     await context.close();
   });
 });
