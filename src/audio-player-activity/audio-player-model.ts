@@ -26,7 +26,10 @@ export interface AudioPlayerModelFields extends BaseActivityModelFields, AudioPl
 }
 
 /** Configuration of one audio player activity: one packaged playlist. */
-export class AudioPlayerModel extends activityModelClass<AudioPlayerModelFields>()('contentSource', 'autoplayEnabled', 'playlistEnabled', 'shuffleEnabled', 'setAsNotificationEnabled', 'downloadEnabled', 'setAsAlarmEnabled', 'loopEnabled', 'speedEnabled', 'sleepTimerEnabled', 'shareEnabled') {
+export class AudioPlayerModel extends activityModelClass<AudioPlayerModelFields>()(
+  'contentSource', 'autoplayEnabled', 'playlistEnabled', 'shuffleEnabled', 'setAsNotificationEnabled',
+  'downloadEnabled', 'setAsAlarmEnabled', 'loopEnabled', 'speedEnabled', 'sleepTimerEnabled', 'shareEnabled',
+) {
   get modelName(): string {
     return 'AudioPlayerModel';
   }

@@ -23,7 +23,10 @@ export interface TrackItemFields {
  * `id` says where the audio is (a web address or an "asset:///" URI). Immutable; two items
  * are equal when their ids are, whatever else they hold, so duplicate links count as equal.
  */
-export class TrackItem extends recordClass<TrackItemFields>()('id', 'title', 'album', 'artist', 'genre', 'duration', 'artUri', 'playable', 'displayTitle', 'displaySubtitle', 'displayDescription', 'rating', 'extras') {
+export class TrackItem extends recordClass<TrackItemFields>()(
+  'id', 'title', 'album', 'artist', 'genre', 'duration', 'artUri', 'playable', 'displayTitle', 'displaySubtitle',
+  'displayDescription', 'rating', 'extras',
+) {
   /** Always set on an item: absent from the fields means playable. */
   declare readonly playable: boolean;
 

@@ -27,7 +27,9 @@ export interface GalleryModelFields extends BaseActivityModelFields {
 }
 
 /** Configuration of one photo gallery activity. */
-export class GalleryModel extends activityModelClass<GalleryModelFields>()('contentSource', 'columnCount', 'tileStyle', 'setWallpaperEnabled', 'shareEnabled', 'rewardedConfig') {
+export class GalleryModel extends activityModelClass<GalleryModelFields>()(
+  'contentSource', 'columnCount', 'tileStyle', 'setWallpaperEnabled', 'shareEnabled', 'rewardedConfig',
+) {
   get modelName(): string {
     return 'GalleryModel';
   }

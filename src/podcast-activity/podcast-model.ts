@@ -10,7 +10,9 @@ export interface PodcastModelFields extends BaseActivityModelFields {
 }
 
 /** Configuration of one podcast activity: a feed address and the screen's switches. */
-export class PodcastModel extends activityModelClass<PodcastModelFields>()('feedUrl', 'downloadsEnabled', 'savedPositionsEnabled', 'autoplayNextEnabled', 'episodeNotesEnabled') {
+export class PodcastModel extends activityModelClass<PodcastModelFields>()(
+  'feedUrl', 'downloadsEnabled', 'savedPositionsEnabled', 'autoplayNextEnabled', 'episodeNotesEnabled',
+) {
   get modelName(): string {
     return 'PodcastModel';
   }

@@ -70,7 +70,10 @@ function required(children: Children, name: string): XmlElement {
 }
 
 /** One item of a feed. */
-export class PodcastEpisode extends recordClass<PodcastEpisodeFields>()('title', 'enclosure', 'guid', 'description', 'itunesDescription', 'notes', 'pubDate', 'duration', 'iTunesImageUrl', 'iTunesTitle', 'iTunesEpisode', 'iTunesSeason', 'link', 'iTunesEpisodeType', 'itunesKeywords', 'lastPosition') {
+export class PodcastEpisode extends recordClass<PodcastEpisodeFields>()(
+  'title', 'enclosure', 'guid', 'description', 'itunesDescription', 'notes', 'pubDate', 'duration', 'iTunesImageUrl',
+  'iTunesTitle', 'iTunesEpisode', 'iTunesSeason', 'link', 'iTunesEpisodeType', 'itunesKeywords', 'lastPosition',
+) {
   /**
    * Reads one `item` element; fails when it has no `enclosure` or no `title` child, or when
    * its text would pass what the feed's `budget` has left.

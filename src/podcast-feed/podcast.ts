@@ -44,7 +44,10 @@ export interface PodcastJson {
 }
 
 /** One podcast as its feed describes it. */
-export class Podcast extends recordClass<PodcastFields>()('episodes', 'title', 'owner', 'category', 'language', 'url', 'podcastCoverUrl', 'author', 'copyright', 'description', 'explicit', 'lastBuildDate', 'pubDate', 'iTunesSubtitle', 'iTunesKeyWords', 'subscribed', 'notify') {
+export class Podcast extends recordClass<PodcastFields>()(
+  'episodes', 'title', 'owner', 'category', 'language', 'url', 'podcastCoverUrl', 'author', 'copyright', 'description',
+  'explicit', 'lastBuildDate', 'pubDate', 'iTunesSubtitle', 'iTunesKeyWords', 'subscribed', 'notify',
+) {
   static fromJson(json: PodcastJson): Podcast {
     return new Podcast({
       episodes: json.episodes.map((episode) => PodcastEpisode.fromJson(episode)),

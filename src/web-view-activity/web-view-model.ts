@@ -11,7 +11,9 @@ export interface WebViewModelFields extends BaseActivityModelFields {
 }
 
 /** Configuration of one web view activity: the address it opens and its switches. */
-export class WebViewModel extends activityModelClass<WebViewModelFields>()('initialUrl', 'zoomEnabled', 'openLinksOutside', 'pullToRefreshEnabled', 'hideAppBar', 'refreshActionEnabled') {
+export class WebViewModel extends activityModelClass<WebViewModelFields>()(
+  'initialUrl', 'zoomEnabled', 'openLinksOutside', 'pullToRefreshEnabled', 'hideAppBar', 'refreshActionEnabled',
+) {
   get modelName(): string {
     return 'WebViewModel';
   }

@@ -35,7 +35,10 @@ export interface BaseActivityModelFields {
  * The immutable configuration record of one activity. Equal models have the same kind and
  * equal fields, the kind's own ones included.
  */
-export abstract class BaseActivityModel extends recordClass<BaseActivityModelFields>()('route', 'icon', 'title', 'searchType', 'tags', 'leadingButton', 'appBarActions', 'theme', 'backgroundImage', 'bannerAdsEnabled', 'interstitialAdsEnabled', 'bannerAdNetworks', 'interstitialAdNetworks', 'nativeAdSettings') {
+export abstract class BaseActivityModel extends recordClass<BaseActivityModelFields>()(
+  'route', 'icon', 'title', 'searchType', 'tags', 'leadingButton', 'appBarActions', 'theme', 'backgroundImage',
+  'bannerAdsEnabled', 'interstitialAdsEnabled', 'bannerAdNetworks', 'interstitialAdNetworks', 'nativeAdSettings',
+) {
   /** The kind's model name as usage events report it, e.g. "AudioPlayerModel". */
   abstract get modelName(): string;
 

@@ -4,7 +4,9 @@ import { statesEqual } from '../state/states-equal';
 export type FieldNames<F> = readonly (keyof F & string)[];
 
 /** `names` when it lists every field of `F`; otherwise a type that names the first missing ones. */
-export type AllFieldNames<F, N extends FieldNames<F>> = [Exclude<keyof F, N[number]>] extends [never] ? N : readonly [`missing field: ${Exclude<keyof F, N[number]> & string}`];
+export type AllFieldNames<F, N extends FieldNames<F>> = [Exclude<keyof F, N[number]>] extends [never]
+  ? N
+  : readonly [`missing field: ${Exclude<keyof F, N[number]> & string}`];
 
 /**
  * The shared body of the immutable records (activity models, feed records, cards, tracks).

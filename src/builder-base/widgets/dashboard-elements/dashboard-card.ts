@@ -21,7 +21,10 @@ export interface DashboardCardFields {
 }
 
 /** A tappable picture card of the dashboard or of a carousel. */
-export class DashboardCard extends recordClass<DashboardCardFields>()('crossAxisCellCount', 'mainAxisCellCount', 'margin', 'shape', 'backgroundColor', 'image', 'title', 'titleStyle', 'titleStripColor') implements DashboardWidget {
+export class DashboardCard extends recordClass<DashboardCardFields>()(
+  'crossAxisCellCount', 'mainAxisCellCount', 'margin', 'shape', 'backgroundColor', 'image', 'title', 'titleStyle',
+  'titleStripColor',
+) implements DashboardWidget {
   readonly kind = 'activityCard';
 
   get staggeredTile(): StaggeredTile {

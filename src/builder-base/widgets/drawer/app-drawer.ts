@@ -19,7 +19,9 @@ export interface AppDrawerFields {
 }
 
 /** The app's side panel of activities under section headings, configured once. */
-export class AppDrawer extends recordClass<AppDrawerFields>()('items', 'headerTitle', 'headerSubtitle', 'colorScheme', 'headerImage', 'textTheme', 'iconTheme') {
+export class AppDrawer extends recordClass<AppDrawerFields>()(
+  'items', 'headerTitle', 'headerSubtitle', 'colorScheme', 'headerImage', 'textTheme', 'iconTheme',
+) {
   /** Mutable on purpose: the one piece of the drawer that lives on between openings. */
   readonly scrollController: DrawerScrollPosition = { top: 0 };
 }
