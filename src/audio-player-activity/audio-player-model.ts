@@ -1,8 +1,4 @@
-import {
-  BaseActivityModel,
-  type BaseActivityModelChanges,
-  type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
 import type { M3UAssetContentSource } from '../content-source/m3u-asset-content-source';
 
 /**
@@ -29,64 +25,12 @@ export interface AudioPlayerModelFields extends BaseActivityModelFields, AudioPl
   readonly contentSource: M3UAssetContentSource;
 }
 
-export interface AudioPlayerModelChanges extends BaseActivityModelChanges {
-  readonly contentSource?: M3UAssetContentSource;
-}
-
 /** Configuration of one audio player activity: one packaged playlist. */
-export class AudioPlayerModel extends BaseActivityModel implements AudioPlayerModelFields {
-  readonly contentSource: M3UAssetContentSource;
-  readonly autoplayEnabled: boolean;
-  readonly playlistEnabled: boolean;
-  readonly shuffleEnabled: boolean;
-  readonly setAsNotificationEnabled: boolean;
-  readonly downloadEnabled: boolean;
-  readonly setAsAlarmEnabled: boolean;
-  readonly loopEnabled: boolean;
-  readonly speedEnabled: boolean;
-  readonly sleepTimerEnabled: boolean;
-  readonly shareEnabled: boolean;
-
-  constructor(fields: AudioPlayerModelFields) {
-    super(fields);
-    this.contentSource = fields.contentSource;
-    this.autoplayEnabled = fields.autoplayEnabled;
-    this.playlistEnabled = fields.playlistEnabled;
-    this.shuffleEnabled = fields.shuffleEnabled;
-    this.setAsNotificationEnabled = fields.setAsNotificationEnabled;
-    this.downloadEnabled = fields.downloadEnabled;
-    this.setAsAlarmEnabled = fields.setAsAlarmEnabled;
-    this.loopEnabled = fields.loopEnabled;
-    this.speedEnabled = fields.speedEnabled;
-    this.sleepTimerEnabled = fields.sleepTimerEnabled;
-    this.shareEnabled = fields.shareEnabled;
-  }
-
+export class AudioPlayerModel extends activityModelClass<AudioPlayerModelFields>()(
+  'contentSource', 'autoplayEnabled', 'playlistEnabled', 'shuffleEnabled', 'setAsNotificationEnabled',
+  'downloadEnabled', 'setAsAlarmEnabled', 'loopEnabled', 'speedEnabled', 'sleepTimerEnabled', 'shareEnabled',
+) {
   get modelName(): string {
     return 'AudioPlayerModel';
-  }
-
-  copyWith(changes: AudioPlayerModelChanges): AudioPlayerModel {
-    return new AudioPlayerModel({ ...this.baseFields(), ...this.ownFields(), ...changes });
-  }
-
-  private ownFields(): Omit<AudioPlayerModelFields, keyof BaseActivityModelFields> {
-    return {
-      contentSource: this.contentSource,
-      autoplayEnabled: this.autoplayEnabled,
-      playlistEnabled: this.playlistEnabled,
-      shuffleEnabled: this.shuffleEnabled,
-      setAsNotificationEnabled: this.setAsNotificationEnabled,
-      downloadEnabled: this.downloadEnabled,
-      setAsAlarmEnabled: this.setAsAlarmEnabled,
-      loopEnabled: this.loopEnabled,
-      speedEnabled: this.speedEnabled,
-      sleepTimerEnabled: this.sleepTimerEnabled,
-      shareEnabled: this.shareEnabled,
-    };
-  }
-
-  protected ownFieldValues(): readonly unknown[] {
-    return Object.values(this.ownFields());
   }
 }

@@ -1,3 +1,5 @@
+import { recordClass } from '../builder-base/models/record';
+
 /** Fields of a `TrackItem`; only `id` and `title` are required. Durations are in milliseconds. */
 export interface TrackItemFields {
   readonly id: string;
@@ -5,6 +7,7 @@ export interface TrackItemFields {
   readonly album?: string;
   readonly artist?: string;
   readonly genre?: string;
+  /** Length in milliseconds, once the audio engine knows it. */
   readonly duration?: number;
   readonly artUri?: string;
   readonly playable?: boolean;
@@ -20,49 +23,23 @@ export interface TrackItemFields {
  * `id` says where the audio is (a web address or an "asset:///" URI). Immutable; two items
  * are equal when their ids are, whatever else they hold, so duplicate links count as equal.
  */
-export class TrackItem implements TrackItemFields {
-  readonly id: string;
-  readonly title: string;
-  readonly album?: string;
-  readonly artist?: string;
-  readonly genre?: string;
-  /** Length in milliseconds, once the audio engine knows it. */
-  readonly duration?: number;
-  readonly artUri?: string;
-  readonly playable: boolean;
-  readonly displayTitle?: string;
-  readonly displaySubtitle?: string;
-  readonly displayDescription?: string;
-  readonly rating?: number;
-  readonly extras?: Readonly<Record<string, unknown>>;
+export class TrackItem extends recordClass<TrackItemFields>()(
+  'id', 'title', 'album', 'artist', 'genre', 'duration', 'artUri', 'playable', 'displayTitle', 'displaySubtitle',
+  'displayDescription', 'rating', 'extras',
+) {
+  /** Always set on an item: absent from the fields means playable. */
+  declare readonly playable: boolean;
 
   constructor(fields: TrackItemFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.album = fields.album;
-    this.artist = fields.artist;
-    this.genre = fields.genre;
-    this.duration = fields.duration;
-    this.artUri = fields.artUri;
-    this.playable = fields.playable ?? true;
-    this.displayTitle = fields.displayTitle;
-    this.displaySubtitle = fields.displaySubtitle;
-    this.displayDescription = fields.displayDescription;
-    this.rating = fields.rating;
-    this.extras = fields.extras;
+    super(fields.playable === undefined ? { ...fields, playable: true } : fields);
     Object.freeze(this);
-  }
-
-  /** A copy with the given fields changed; the others keep their values. */
-  copyWith(changes: Partial<TrackItemFields>): TrackItem {
-    return new TrackItem({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {
     return other instanceof TrackItem && other.id === this.id;
   }
 
-  toString(): string {
+  override toString(): string {
     return `TrackItem(id: ${this.id}, title: ${this.title})`;
   }
 }

@@ -1,8 +1,4 @@
-import {
-  BaseActivityModel,
-  type BaseActivityModelChanges,
-  type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
 import type {
   DashboardWidgetFactory,
@@ -19,18 +15,9 @@ export interface DashboardModelFields extends BaseActivityModelFields {
 }
 
 /** Configuration of a dashboard: which elements it shows, in which order. */
-export class DashboardModel extends BaseActivityModel implements DashboardModelFields {
-  readonly elements: readonly DashboardWidgetFactory[];
-  readonly columnCount: number;
-  readonly headerHeight: number;
-  private resolved: readonly DashboardWidget[] | undefined;
-
-  constructor(fields: DashboardModelFields) {
-    super(fields);
-    this.elements = fields.elements;
-    this.columnCount = fields.columnCount;
-    this.headerHeight = fields.headerHeight;
-  }
+export class DashboardModel extends activityModelClass<DashboardModelFields>()('elements', 'columnCount', 'headerHeight') {
+  // A private name, not a field: the cache is no part of the model's copies or equality.
+  #resolved: readonly DashboardWidget[] | undefined;
 
   get modelName(): string {
     return 'DashboardModel';
@@ -42,19 +29,7 @@ export class DashboardModel extends BaseActivityModel implements DashboardModelF
    * breaking the whole dashboard.
    */
   resolvedElements(activities: readonly DashboardWidgetSource[]): readonly DashboardWidget[] {
-    this.resolved ??= this.elements.flatMap((factory) => factory.resolve(activities) ?? []);
-    return this.resolved;
-  }
-
-  copyWith(changes: BaseActivityModelChanges): DashboardModel {
-    return new DashboardModel({ ...this.baseFields(), ...this.ownFields(), ...changes });
-  }
-
-  private ownFields(): Omit<DashboardModelFields, keyof BaseActivityModelFields> {
-    return { elements: this.elements, columnCount: this.columnCount, headerHeight: this.headerHeight };
-  }
-
-  protected ownFieldValues(): readonly unknown[] {
-    return Object.values(this.ownFields());
+    this.#resolved ??= this.elements.flatMap((factory) => factory.resolve(activities) ?? []);
+    return this.#resolved;
   }
 }

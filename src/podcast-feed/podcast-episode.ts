@@ -1,3 +1,4 @@
+import { recordClass } from '../builder-base/models/record';
 import { PodcastEpisodeEnclosure, type PodcastEpisodeEnclosureJson } from './podcast-episode-enclosure';
 import { ReadBudget } from './read-budget';
 import { attributeOf, descendantElement, firstChildren, firstOf, textOf } from './xml-lookup';
@@ -69,43 +70,10 @@ function required(children: Children, name: string): XmlElement {
 }
 
 /** One item of a feed. */
-export class PodcastEpisode implements PodcastEpisodeFields {
-  readonly title: string;
-  readonly enclosure: PodcastEpisodeEnclosure;
-  readonly guid?: string;
-  readonly description?: string;
-  readonly itunesDescription?: string;
-  readonly notes?: string;
-  readonly pubDate?: string;
-  readonly duration?: string;
-  readonly iTunesImageUrl?: string;
-  readonly iTunesTitle?: string;
-  readonly iTunesEpisode?: string;
-  readonly iTunesSeason?: string;
-  readonly link?: string;
-  readonly iTunesEpisodeType?: string;
-  readonly itunesKeywords?: string;
-  readonly lastPosition?: number;
-
-  constructor(fields: PodcastEpisodeFields) {
-    this.title = fields.title;
-    this.enclosure = fields.enclosure;
-    this.guid = fields.guid;
-    this.description = fields.description;
-    this.itunesDescription = fields.itunesDescription;
-    this.notes = fields.notes;
-    this.pubDate = fields.pubDate;
-    this.duration = fields.duration;
-    this.iTunesImageUrl = fields.iTunesImageUrl;
-    this.iTunesTitle = fields.iTunesTitle;
-    this.iTunesEpisode = fields.iTunesEpisode;
-    this.iTunesSeason = fields.iTunesSeason;
-    this.link = fields.link;
-    this.iTunesEpisodeType = fields.iTunesEpisodeType;
-    this.itunesKeywords = fields.itunesKeywords;
-    this.lastPosition = fields.lastPosition;
-  }
-
+export class PodcastEpisode extends recordClass<PodcastEpisodeFields>()(
+  'title', 'enclosure', 'guid', 'description', 'itunesDescription', 'notes', 'pubDate', 'duration', 'iTunesImageUrl',
+  'iTunesTitle', 'iTunesEpisode', 'iTunesSeason', 'link', 'iTunesEpisodeType', 'itunesKeywords', 'lastPosition',
+) {
   /**
    * Reads one `item` element; fails when it has no `enclosure` or no `title` child, or when
    * its text would pass what the feed's `budget` has left.

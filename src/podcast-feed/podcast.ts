@@ -1,3 +1,4 @@
+import { recordClass } from '../builder-base/models/record';
 import { PodcastEpisode, type PodcastEpisodeJson } from './podcast-episode';
 
 /** The fields of one parsed feed, in declaration order; texts are as written in the feed. */
@@ -43,45 +44,10 @@ export interface PodcastJson {
 }
 
 /** One podcast as its feed describes it. */
-export class Podcast implements PodcastFields {
-  readonly episodes: readonly PodcastEpisode[];
-  readonly title?: string;
-  readonly owner?: string;
-  readonly category?: string;
-  readonly language?: string;
-  readonly url?: string;
-  readonly podcastCoverUrl?: string;
-  readonly author?: string;
-  readonly copyright?: string;
-  readonly description?: string;
-  readonly explicit: boolean;
-  readonly lastBuildDate?: string;
-  readonly pubDate?: string;
-  readonly iTunesSubtitle?: string;
-  readonly iTunesKeyWords?: string;
-  readonly subscribed: boolean;
-  readonly notify: boolean;
-
-  constructor(fields: PodcastFields) {
-    this.episodes = fields.episodes;
-    this.title = fields.title;
-    this.owner = fields.owner;
-    this.category = fields.category;
-    this.language = fields.language;
-    this.url = fields.url;
-    this.podcastCoverUrl = fields.podcastCoverUrl;
-    this.author = fields.author;
-    this.copyright = fields.copyright;
-    this.description = fields.description;
-    this.explicit = fields.explicit;
-    this.lastBuildDate = fields.lastBuildDate;
-    this.pubDate = fields.pubDate;
-    this.iTunesSubtitle = fields.iTunesSubtitle;
-    this.iTunesKeyWords = fields.iTunesKeyWords;
-    this.subscribed = fields.subscribed;
-    this.notify = fields.notify;
-  }
-
+export class Podcast extends recordClass<PodcastFields>()(
+  'episodes', 'title', 'owner', 'category', 'language', 'url', 'podcastCoverUrl', 'author', 'copyright', 'description',
+  'explicit', 'lastBuildDate', 'pubDate', 'iTunesSubtitle', 'iTunesKeyWords', 'subscribed', 'notify',
+) {
   static fromJson(json: PodcastJson): Podcast {
     return new Podcast({
       episodes: json.episodes.map((episode) => PodcastEpisode.fromJson(episode)),

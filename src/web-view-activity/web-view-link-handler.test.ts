@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
-import { BaseActivityModel, type BaseActivityModelChanges, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
 import { FakeAssets } from '../platform/packaged-assets/fake';
@@ -13,24 +13,13 @@ import { WebViewModel } from './web-view-model';
 const webRoute = '/website_1676708465_0c542d54b4';
 const audioRoute = '/audioplayeronline_1622122312_2f03253a98';
 
-class PlainModel extends BaseActivityModel {
-  constructor(
-    fields: BaseActivityModelFields,
-    readonly name: string,
-  ) {
-    super(fields);
-  }
+interface PlainModelFields extends BaseActivityModelFields {
+  readonly name: string;
+}
 
+class PlainModel extends activityModelClass<PlainModelFields>()('name') {
   get modelName() {
     return this.name;
-  }
-
-  copyWith(changes: BaseActivityModelChanges): PlainModel {
-    return new PlainModel({ ...this.baseFields(), ...changes }, this.name);
-  }
-
-  protected ownFieldValues() {
-    return [];
   }
 }
 
@@ -52,7 +41,7 @@ function setUp(options: { shown?: boolean; files?: Record<string, string> } = {}
   const pushed: string[] = [];
   const launcher = new FakeUrlLauncher(() => true);
   const deps: WebViewLinkDeps = {
-    activities: [{ model: webModel }, { model: new PlainModel(makeBaseActivityFields({ route: audioRoute }), 'AudioPlayerModel') }],
+    activities: [{ model: webModel }, { model: new PlainModel({ ...makeBaseActivityFields({ route: audioRoute }), name: 'AudioPlayerModel' }) }],
     navigator,
     controller: NavigationController.instance,
     assets: new FakeAssets(options.files ?? {}),

@@ -3,7 +3,7 @@ import type { IconData } from '../models/icon-data';
 import type { NativeAdActivitySettings } from '../models/ads/native-ad-activity-settings';
 import type { SearchType } from '../models/search-type';
 import type { ThemeData } from '../models/theme-data';
-import { statesEqual } from '../state/states-equal';
+import { recordClass, withFieldNames, type AllFieldNames, type FieldNames, type RecordClass } from '../models/record';
 
 /**
  * Leading app bar control: the drawer's menu button, a back button or nothing. The about
@@ -31,84 +31,35 @@ export interface BaseActivityModelFields {
   readonly nativeAdSettings?: NativeAdActivitySettings;
 }
 
-/** What every kind's copy may replace. */
-export interface BaseActivityModelChanges {
-  readonly appBarActions?: readonly AppBarAction[];
-}
-
 /**
  * The immutable configuration record of one activity. Equal models have the same kind and
  * equal fields, the kind's own ones included.
  */
-export abstract class BaseActivityModel implements BaseActivityModelFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly leadingButton: LeadingButton;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme?: ThemeData;
-  readonly backgroundImage?: string;
-  readonly bannerAdsEnabled: boolean;
-  readonly interstitialAdsEnabled: boolean;
-  readonly bannerAdNetworks: readonly string[];
-  readonly interstitialAdNetworks: readonly string[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
-
-  protected constructor(fields: BaseActivityModelFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.leadingButton = fields.leadingButton;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerAdsEnabled = fields.bannerAdsEnabled;
-    this.interstitialAdsEnabled = fields.interstitialAdsEnabled;
-    this.bannerAdNetworks = fields.bannerAdNetworks;
-    this.interstitialAdNetworks = fields.interstitialAdNetworks;
-    this.nativeAdSettings = fields.nativeAdSettings;
-  }
-
+export abstract class BaseActivityModel extends recordClass<BaseActivityModelFields>()(
+  'route', 'icon', 'title', 'searchType', 'tags', 'leadingButton', 'appBarActions', 'theme', 'backgroundImage',
+  'bannerAdsEnabled', 'interstitialAdsEnabled', 'bannerAdNetworks', 'interstitialAdNetworks', 'nativeAdSettings',
+) {
   /** The kind's model name as usage events report it, e.g. "AudioPlayerModel". */
   abstract get modelName(): string;
 
-  /** A model like this one with the given fields replaced. */
-  abstract copyWith(changes: BaseActivityModelChanges): BaseActivityModel;
-
-  /** The kind's own fields in declaration order, for equality. */
-  protected abstract ownFieldValues(): readonly unknown[];
-
-  protected baseFields(): BaseActivityModelFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      tags: this.tags,
-      leadingButton: this.leadingButton,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      bannerAdsEnabled: this.bannerAdsEnabled,
-      interstitialAdsEnabled: this.interstitialAdsEnabled,
-      bannerAdNetworks: this.bannerAdNetworks,
-      interstitialAdNetworks: this.interstitialAdNetworks,
-      nativeAdSettings: this.nativeAdSettings,
-    };
-  }
-
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof BaseActivityModel) || other.constructor !== this.constructor) return false;
-    return statesEqual(this.baseFields(), other.baseFields()) && statesEqual(this.ownFieldValues(), other.ownFieldValues());
+    return this.sameFieldsAs(other);
   }
 
   /** The model's text form in error reports: its kind, route and title. */
-  toString(): string {
+  override toString(): string {
     return `${this.modelName}(route: ${this.route}, title: ${this.title})`;
   }
+}
+
+type OwnFields<F> = Omit<F, keyof BaseActivityModelFields>;
+
+/**
+ * The base class of a kind's model with the fields `F`, given the names of the kind's own
+ * fields: `class PodcastModel extends activityModelClass<PodcastModelFields>()('feedUrl', …) {…}`.
+ * Construction, `copyWith` and equality come from the base.
+ */
+export function activityModelClass<F extends BaseActivityModelFields>() {
+  return <const N extends FieldNames<OwnFields<F>>>(...names: AllFieldNames<OwnFields<F>, N>): RecordClass<F, BaseActivityModel> =>
+    withFieldNames(BaseActivityModel, names as readonly string[]) as unknown as RecordClass<F, BaseActivityModel>;
 }

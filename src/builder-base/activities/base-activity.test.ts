@@ -2,27 +2,16 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppModel } from '../models/app-model';
 import { BaseActivity } from './base-activity';
-import { BaseActivityModel, type BaseActivityModelChanges, type BaseActivityModelFields } from './base-activity-model';
+import { activityModelClass, type BaseActivityModel, type BaseActivityModelFields } from './base-activity-model';
 import { makeBaseActivityFields } from './make-base-activity-fields';
 
-class NoteModel extends BaseActivityModel {
-  constructor(
-    fields: BaseActivityModelFields,
-    readonly note: string,
-  ) {
-    super(fields);
-  }
+interface NoteModelFields extends BaseActivityModelFields {
+  readonly note: string;
+}
 
+class NoteModel extends activityModelClass<NoteModelFields>()('note') {
   get modelName(): string {
     return 'NoteModel';
-  }
-
-  copyWith(changes: BaseActivityModelChanges): NoteModel {
-    return new NoteModel({ ...this.baseFields(), ...changes }, this.note);
-  }
-
-  protected ownFieldValues(): readonly unknown[] {
-    return [this.note];
   }
 }
 
@@ -39,7 +28,7 @@ class NoteActivity extends BaseActivity<NoteModel> {
 }
 
 function makeModel(route: string, note = 'a', overrides: Partial<BaseActivityModelFields> = {}): NoteModel {
-  return new NoteModel(makeBaseActivityFields({ route, tags: ['x'], ...overrides }), note);
+  return new NoteModel({ ...makeBaseActivityFields({ route, tags: ['x'], ...overrides }), note });
 }
 
 const screenModel = (element: ReactElement) => (element.props as { model: NoteModel }).model;
@@ -51,7 +40,7 @@ describe('BaseActivityModel', () => {
     ['another route', makeModel('/b'), false],
     ['another own field', makeModel('/a', 'b'), false],
     ['other tags', makeModel('/a', 'a', { tags: ['y'] }), false],
-    ['another kind', new OtherModel(makeBaseActivityFields({ route: '/a', tags: ['x'] }), 'a'), false],
+    ['another kind', new OtherModel({ ...makeBaseActivityFields({ route: '/a', tags: ['x'] }), note: 'a' }), false],
   ])('compares by value: %s', (_case, other, equal) => {
     expect(makeModel('/a').equals(other)).toBe(equal);
   });

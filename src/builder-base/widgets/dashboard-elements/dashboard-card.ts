@@ -1,4 +1,5 @@
 import type { Color } from '../../models/color';
+import { recordClass } from '../../models/record';
 import type { EdgeInsets } from '../../models/edge-insets';
 import type { RoundedRectangleShape } from '../../models/rounded-rectangle-shape';
 import type { TextStyle } from '../../models/theme-data';
@@ -20,29 +21,11 @@ export interface DashboardCardFields {
 }
 
 /** A tappable picture card of the dashboard or of a carousel. */
-export class DashboardCard implements DashboardWidget, DashboardCardFields {
+export class DashboardCard extends recordClass<DashboardCardFields>()(
+  'crossAxisCellCount', 'mainAxisCellCount', 'margin', 'shape', 'backgroundColor', 'image', 'title', 'titleStyle',
+  'titleStripColor',
+) implements DashboardWidget {
   readonly kind = 'activityCard';
-  readonly crossAxisCellCount: number;
-  readonly mainAxisCellCount: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly backgroundColor: Color;
-  readonly image: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly titleStripColor: Color;
-
-  constructor(fields: DashboardCardFields) {
-    this.crossAxisCellCount = fields.crossAxisCellCount;
-    this.mainAxisCellCount = fields.mainAxisCellCount;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.backgroundColor = fields.backgroundColor;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.titleStripColor = fields.titleStripColor;
-  }
 
   get staggeredTile(): StaggeredTile {
     return staggeredTileCount(this.crossAxisCellCount, this.mainAxisCellCount);

@@ -1,3 +1,4 @@
+import { recordClass } from '../../models/record';
 import type { IconThemeData, ColorScheme, TextTheme } from '../../models/theme-data';
 import type { DrawerItem } from './drawer-item';
 
@@ -18,24 +19,9 @@ export interface AppDrawerFields {
 }
 
 /** The app's side panel of activities under section headings, configured once. */
-export class AppDrawer implements AppDrawerFields {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly colorScheme: ColorScheme;
-  readonly headerImage: string;
-  readonly textTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
+export class AppDrawer extends recordClass<AppDrawerFields>()(
+  'items', 'headerTitle', 'headerSubtitle', 'colorScheme', 'headerImage', 'textTheme', 'iconTheme',
+) {
   /** Mutable on purpose: the one piece of the drawer that lives on between openings. */
   readonly scrollController: DrawerScrollPosition = { top: 0 };
-
-  constructor(fields: AppDrawerFields) {
-    this.items = fields.items;
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
-    this.colorScheme = fields.colorScheme;
-    this.headerImage = fields.headerImage;
-    this.textTheme = fields.textTheme;
-    this.iconTheme = fields.iconTheme;
-  }
 }
