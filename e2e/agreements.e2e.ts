@@ -1,9 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { screenOf, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
 
 const dashboardTitle = 'Guided Meditation Gallery';
+const podcast = '/podcast_1676711804_a03b9ad519';
 
 describe('first-run agreements', () => {
   it('shows the licence, then the notice, then the dashboard; a reload shows neither', async () => {
@@ -49,6 +51,30 @@ describe('first-run agreements', () => {
     await consent.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect.poll(() => consent.count()).toBe(0);
     expect(Math.max(...(await page.evaluate(() => (window as unknown as { __dialogsAtOnce: number[] }).__dialogsAtOnce)))).toBe(1);
+    await context.close();
+  });
+
+  it.each([sleepMusic, podcast])('a start link to %s waits for the licence and the notice, then opens its screen', async (route) => {
+    const { context, page } = await openApp({ agreementsDone: false, path: `#${route}` });
+    const dialog = page.getByRole('alertdialog');
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('License agreement');
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await screenOf(page, route).count()).toBe(0);
+    await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Notice');
+    expect(await screenOf(page, route).count()).toBe(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => screenOf(page, route).isVisible()).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    expect(new URL(page.url()).hash).toBe(`#${route}`);
+    await context.close();
+  });
+
+  it('declining with a start link leaves the app without opening the linked screen', async () => {
+    const { context, page } = await openApp({ agreementsDone: false, path: `#${sleepMusic}` });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'DECLINE' }).click();
+    await expect.poll(() => page.getByTestId('app-closed').isVisible()).toBe(true);
+    expect(await screenOf(page, sleepMusic).count()).toBe(0);
     await context.close();
   });
 

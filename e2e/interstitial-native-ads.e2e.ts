@@ -17,6 +17,7 @@ function interstitials(page: Page) {
       required: manager._requiredNavigations,
       interval: manager.interval,
       ready: manager.controllers.some((controller) => controller.isLoaded),
+      onScreen: manager.controllers.some((controller) => controller.isShowing),
       held: manager.pendingNavigation !== null,
     };
   });
@@ -114,6 +115,46 @@ describe('interstitials from the test network', () => {
     await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
     await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
     expect(await navigations()).toBe(before + 2);
+    await context.close();
+  });
+
+  it('a link set again after each back opens in front every time, with an ad due on every navigation; back closes an ad first', async () => {
+    const { context, page } = await openApp({ testAds: 'fill', pingAnswer: { isEnabled: true, interstitialDelay: 0 } });
+    await expect.poll(async () => (await interstitials(page))?.interval).toBe(0);
+    await page.evaluate(() => {
+      const manager = window.__lumivaleDebug?.interstitials();
+      if (manager) manager._requiredNavigations = 0;
+    });
+    await expect.poll(() => screenOf(page, dashboardRoute).isVisible()).toBe(true);
+    const top = () => page.evaluate(() => (window.__lumivaleDebug?.navigator.routesNow.at(-1) as { name?: string | null } | undefined)?.name ?? null);
+    const adOnScreen = async () => (await interstitials(page))?.onScreen === true;
+    let adsInFront = 0;
+    // The first link is held behind an ad; from the second round on, the ad shown on the way back
+    // is still in front when the same link comes again.
+    await expect.poll(async () => (await interstitials(page))?.ready).toBe(true);
+    for (let round = 0; round < 5; round += 1) {
+      await page.evaluate((linked) => (location.hash = linked), `#${sleepMusic}`);
+      await expect.poll(async () => (await adOnScreen()) || (await top()) === sleepMusic).toBe(true);
+      if (await adOnScreen()) {
+        adsInFront += 1;
+        await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+        await page.goBack();
+        await expect.poll(() => interstitial(page).count()).toBe(0);
+        expect(await adOnScreen()).toBe(false);
+      }
+      await expect.poll(top).toBe(sleepMusic);
+      expect(await screenOf(page, sleepMusic).isVisible()).toBe(true);
+      expect(await screenOf(page, sleepMusic).count()).toBe(1);
+      expect(new URL(page.url()).hash).toBe(`#${sleepMusic}`);
+
+      await expect.poll(async () => (await interstitials(page))?.ready).toBe(true);
+      await page.goBack();
+      await expect.poll(() => screenOf(page, sleepMusic).count()).toBe(0);
+      expect(new URL(page.url()).hash).toBe('');
+      await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+    }
+    expect(adsInFront).toBe(5);
+    expect(await page.getByTestId('app-closed').count()).toBe(0);
     await context.close();
   });
 

@@ -13,7 +13,7 @@ interface Window {
       _requiredNavigations: number;
       interval: number;
       pendingNavigation: unknown;
-      controllers: { isLoaded: boolean }[];
+      controllers: { isLoaded: boolean; isShowing: boolean }[];
     } | null;
   };
 }

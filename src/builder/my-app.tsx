@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ListeningScope } from '../audio-widgets/listening-scope';
 import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
+import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dialogs-answered';
 import type { AppModel } from '../builder-base/models/app-model';
 import { AppModelContext } from '../builder-base/models/app-model-context';
 import { syncBrowserHistory } from '../builder-base/navigation/browser-history-sync';
@@ -49,13 +50,15 @@ export function MyApp({ appModel, platform }: MyAppProps) {
     const { navigator, backDispatcher } = root;
     navigatorKey.current = navigator;
     exposeDebugHandle(navigator, backDispatcher, platform);
-    // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity.
-    const history = syncBrowserHistory(backDispatcher, navigator, (route) => openActivityRoute(navigator, route, appModel.activities));
+    const firstRun = FirstRunDialogsAnswered.instance;
+    // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity
+    // (once the first-run dialogs are answered; till then the link stays in the address).
+    const history = syncBrowserHistory(backDispatcher, navigator, (route) => firstRun.thenOpen(() => openActivityRoute(navigator, route, appModel.activities)));
     // Once the app has ended in a page that stays, the browser's back is the browser's again.
     const stopClosed = platform.lifecycle.onClosed(() => history.letGo());
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
     // On Android, links of the app's scheme from other apps arrive from the system.
-    const stopAppLinks = platform.lifecycle.onAppLink((link) => void openAppLink(navigator, link, appModel.activities));
+    const stopAppLinks = platform.lifecycle.onAppLink((link) => void firstRun.thenOpen(() => openAppLink(navigator, link, appModel.activities)));
     startRootServices(appModel, platform, navigatorKey);
     return () => {
       history.stop();

@@ -1,3 +1,4 @@
+import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dialogs-answered';
 import type { AppModel } from '../builder-base/models/app-model';
 import { developerLog } from '../builder-base/helpers/debug-print';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
@@ -20,6 +21,7 @@ export function startRootServices(appModel: AppModel, platform: Platform, naviga
     navigatorKey,
     urlLauncher: platform.urlLauncher,
     controller: NavigationController.instance,
+    linksOpenAfter: FirstRunDialogsAnswered.instance.answered,
   });
   push.init(appModel.oneSignalAppId).catch((error: unknown) => developerLog('Push set-up failed:', error));
 }

@@ -86,6 +86,32 @@ describe('syncBrowserHistory', () => {
     await vi.waitFor(() => expect(window.location.hash).toBe(''));
   });
 
+  it('gives a link up once a page it came over has gone, so the same link set again opens again', () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = new Navigator(new Map([['/dashboard', page], ['/other', page], ['/about', page]]));
+    navigator.pushNamed('/dashboard');
+    navigator.pushNamed('/other');
+    const opened: string[] = [];
+    // The link's navigation is held and never comes (dropped for the one the pop made).
+    stop = syncBrowserHistory(new BackDispatcher(vi.fn()), navigator, (linked) => {
+      opened.push(linked);
+      return Promise.resolve(true);
+    }).stop;
+    const setLink = () => {
+      window.history.pushState(null, '', '#/about');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    };
+    setLink();
+    expect(window.location.hash).toBe('#/about');
+    void navigator.push(page, { kind: 'popup' });
+    navigator.pop();
+    expect(window.location.hash).toBe('#/about');
+    navigator.pop();
+    expect(window.location.hash).toBe('');
+    setLink();
+    expect(opened).toEqual(['/about', '/about']);
+  });
+
   it('lets go of the history: back no longer reaches it, and the page steps back to the entry it came in on', async () => {
     const app = setUp('/');
     stop = app.stop;

@@ -68,8 +68,10 @@ export function syncBrowserHistory(
   const address = (route: string | null) => win.location.href.split('#')[0] + (route === null ? '' : `#${route}`);
   const pageCount = () => navigator.routesNow.filter((route) => route.kind === 'page').length;
   // A link whose screen is still on its way stays in the address, so a reload meanwhile opens
-  // it again; it goes once a page has opened over the ones shown when it came, or once the
-  // link turns out to open nothing.
+  // it again; it goes once a page has opened over the ones shown when it came, once the link
+  // turns out to open nothing, or once a page it came over has gone: a navigation held then (an
+  // ad in front) may have been dropped for the one the pop made, and an address still carrying
+  // the link would make the same link, set again, change nothing and so open nothing.
   let pendingLink: { readonly route: string; readonly pages: number } | null = null;
   const shownAddress = () => address(pendingLink?.route ?? addressRoute(navigator.routesNow));
   const showAddress = () => {
@@ -106,7 +108,7 @@ export function syncBrowserHistory(
   write('push', shownAddress());
   if (startLink !== null) follow(startLink);
   const subscription = navigator.stack.subscribe(() => {
-    if (pendingLink !== null && pageCount() > pendingLink.pages) pendingLink = null;
+    if (pendingLink !== null && pageCount() !== pendingLink.pages) pendingLink = null;
     showAddress();
   });
 

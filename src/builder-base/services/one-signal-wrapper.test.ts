@@ -55,6 +55,19 @@ describe('handleNotificationClick', () => {
     expect(routes(navigator)).toEqual(['/dashboard']);
   });
 
+  it('opens a tapped link only once the first-run dialogs are answered', async () => {
+    const { navigator, deps } = setUp();
+    let answer: () => void = () => undefined;
+    const linksOpenAfter = new Promise<void>((resolve) => (answer = resolve));
+    const click = handleNotificationClick({ launchUrl: null, additionalData: { path: 'tavorinv3://about' } }, { ...deps, linksOpenAfter });
+    // Everything already queued has run: a link that did not wait would have opened by now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes(navigator)).toEqual(['/dashboard']);
+    answer();
+    await click;
+    expect(routes(navigator)).toEqual(['/dashboard', '/about']);
+  });
+
   it('drops a click that arrives before any screen exists', async () => {
     const { deps, events } = setUp(false);
     await handleNotificationClick({ launchUrl: null, additionalData: { path: 'tavorinv3://about' } }, deps);

@@ -11,6 +11,8 @@ interface PushDeps {
   readonly navigatorKey: NavigatorKey;
   readonly urlLauncher: UrlLauncher;
   readonly controller: NavigationController;
+  /** Settles once a tapped link may open its screen (the first-run dialogs come first); at once when absent. */
+  readonly linksOpenAfter?: Promise<void>;
 }
 
 /**
@@ -30,6 +32,7 @@ export async function handleNotificationClick(click: NotificationClick, deps: Pu
     const path = click.additionalData.path;
     const route = typeof path === 'string' ? routeFromPushPath(path) : null;
     if (route === null) return;
+    await deps.linksOpenAfter;
     const navigator = deps.navigatorKey.current;
     if (!navigator) return;
     await openActivityRoute(navigator, route, deps.activities, deps.controller);

@@ -134,6 +134,28 @@ describe('InterstitialManager', () => {
     expect(app.completions()).toBe(1);
   });
 
+  it.each([1, 2])('keeps back with an ad still on screen after a newer navigation went on under it (%i controllers, no interval)', async (controllers) => {
+    const app = makeManager({ controllers, required: 0 });
+    let fallbacks = 0;
+    const dispatcher = new BackDispatcher(() => (fallbacks += 1));
+    app.manager.backDispatcher = dispatcher;
+    app.manager.interval = 0;
+    await flush();
+    expect(await app.navigate()).toBe(true);
+    const ad = app.showing();
+    // A link arriving while the ad shows: it goes on at once, and no second ad covers the first.
+    expect(await app.navigate()).toBe(false);
+    expect(app.completions()).toBe(1);
+    expect(app.sdk instanceof FakeAdSdk && app.sdk.fullScreenAds.filter((shown) => shown.shows > 0).length).toBe(1);
+    dispatcher.dispatch();
+    expect(ad?.backs).toBe(1);
+    expect(fallbacks).toBe(0);
+    expect(app.completions()).toBe(1);
+    expect(dispatcher.size).toBe(0);
+    dispatcher.dispatch();
+    expect(fallbacks).toBe(1);
+  });
+
   it('gives up an ad that never says it was closed, releasing the navigation after a bounded wait', async () => {
     const app = makeManager({ required: 0 });
     await flush();

@@ -54,8 +54,12 @@ export class InterstitialManager implements NavigationListener, InterstitialAdLi
    * held navigation then goes on, instead of popping the screen or leaving the app under it.
    */
   backDispatcher: BackDispatcher | null = null;
-  private holdTimer: ReturnType<typeof setTimeout> | null = null;
-  private releaseBack: (() => void) | null = null;
+  /**
+   * The ad on screen, from its showing until it closes or is given up. It outlives the
+   * navigation it held: a newer decision may drop that one, yet the ad stays in front and
+   * back must still close it rather than pop a screen hidden under it.
+   */
+  private onScreen: { readonly giveUp: ReturnType<typeof setTimeout>; readonly releaseBack: () => void } | null = null;
   private readonly random: () => number;
   private readonly now: () => number;
   private readonly adsAllowed: () => boolean;
@@ -89,8 +93,10 @@ export class InterstitialManager implements NavigationListener, InterstitialAdLi
 
     const now = this.now();
     // A navigation still held belongs to an earlier decision: this one replaces it.
-    this.clearHeld();
+    this.pendingNavigation = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interval) return false;
+    // Never a second ad over one still on screen: this navigation goes on under it.
+    if (this.onScreen !== null) return false;
 
     let fallback: AdmobInterstitialController | null = null;
     for (const controller of candidates) {
@@ -114,30 +120,26 @@ export class InterstitialManager implements NavigationListener, InterstitialAdLi
     this.navigationCount += 1;
   }
 
+  /** The ad has closed, could not show, or was given up: back is the app's again and the held navigation goes on. */
   releaseHeldNavigation(): void {
     const held = this.pendingNavigation;
-    this.clearHeld();
+    this.pendingNavigation = null;
+    if (this.onScreen !== null) {
+      clearTimeout(this.onScreen.giveUp);
+      this.onScreen.releaseBack();
+      this.onScreen = null;
+    }
     held?.();
   }
 
   private showHolding(controller: AdmobInterstitialController, proceed: () => void, now: number): void {
     this.pendingNavigation = proceed;
     this.lastShownAt = now;
-    this.holdTimer = setTimeout(() => {
-      this.holdTimer = null;
-      if (this.pendingNavigation !== proceed) return;
+    const giveUp = setTimeout(() => {
       controller.abandonShownAd();
       this.releaseHeldNavigation();
     }, maxHoldMs);
-    this.releaseBack = this.backDispatcher?.add(() => controller.closeOnBack()) ?? null;
+    this.onScreen = { giveUp, releaseBack: this.backDispatcher?.add(() => controller.closeOnBack()) ?? (() => undefined) };
     controller.show();
-  }
-
-  private clearHeld(): void {
-    this.pendingNavigation = null;
-    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
-    this.holdTimer = null;
-    this.releaseBack?.();
-    this.releaseBack = null;
   }
 }
