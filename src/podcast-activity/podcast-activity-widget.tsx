@@ -1,5 +1,5 @@
 import { Spinner } from '../builder-base/widgets/spinner';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
 import { debugPrint } from '../builder-base/helpers/debug-print';
@@ -77,7 +77,9 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
     [model, globalAudioPlayerCubit, platform, playerServices, navigator],
   );
 
-  const state = useCubit(podcastCubit);
+  // The list of a feed is drawn in the background, in steps the browser can answer input and
+  // paint between: the first drawing of thousands of episodes would otherwise be one long task.
+  const state = useDeferredValue(useCubit(podcastCubit));
   const loaded = state.kind === 'PodcastLoaded';
   useEffect(() => {
     // Fetched while the user looks at the list, so a tap opens the player at once; once the

@@ -16,4 +16,4 @@ export type FeedReply =
   | { readonly id: number; readonly podcast: PodcastJson }
   | { readonly id: number; readonly error: { readonly name: string; readonly message: string } };
 
-export const episodesPerReply = 250;
+export const episodesPerReply = 100;
