@@ -7,7 +7,7 @@ import { makeLargeFeed } from './support/make-large-feed';
 
 const LONG_TASK_GOAL_MS = 50;
 const FIRST_ROWS_GOAL_MS = 8_000;
-const ROUNDS = 2;
+const ROUNDS = 3;
 const route = '/podcast_1676711865_6ae1eb6a65';
 const warmUpRoute = '/podcast_1676711804_a03b9ad519';
 const feedPath = 'downloaded_assets/podcast_1676711865_6ae1eb6a65/feed.xml';
@@ -33,7 +33,7 @@ export interface Opening {
 }
 
 /** From the tap (the navigation) to the first rows painted, with every main-thread task over 50 ms on the way. */
-export function openPodcast(page: Page): Promise<Opening> {
+export function openPodcast(page: Page, route: string): Promise<Opening> {
   return page.evaluate(
     async ({ route, longTaskMs }) => {
       const navigator = window.__lumivaleDebug?.navigator;
@@ -52,6 +52,8 @@ export function openPodcast(page: Page): Promise<Opening> {
       // A long task is reported once it ends: one more frame lets the last of them in.
       await new Promise((resolve) => setTimeout(resolve, 200));
       observer.disconnect();
+      navigator.pop();
+      while (document.querySelector(`[data-route="${route}"]`)) await frame();
       return { firstRowsMs: painted - tapped, longTasks };
     },
     { route, longTaskMs: LONG_TASK_GOAL_MS },
@@ -110,18 +112,22 @@ export async function runBigFeedBench(): Promise<boolean> {
       const feed = make();
       writeFileSync(served, feed);
       const openings: Opening[] = [];
+      const shortOpenings: Opening[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
         const { page, context } = await freshPage(app.url, () => app.browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' }));
         try {
           await warmUp(page);
-          openings.push(await openPodcast(page));
+          shortOpenings.push(await openPodcast(page, warmUpRoute));
+          openings.push(await openPodcast(page, route));
         } finally {
           await context.close();
         }
       }
       const mb = (Buffer.byteLength(feed) / 1024 / 1024).toFixed(1);
       const longest = Math.max(0, ...openings.flatMap((opening) => opening.longTasks));
-      console.log(`big feed (${shape}, ${mb} MB): first rows after ${openings.map((o) => o.firstRowsMs.toFixed(0)).join(', ')} ms; tasks over ${LONG_TASK_GOAL_MS} ms [${openings.map((o) => o.longTasks.join(' ')).join(' | ')}]`);
+      const tasks = (of: readonly Opening[]) => of.map((o) => o.longTasks.join(' ')).join(' | ');
+      // The same opening of a short feed shows what the screen itself costs on this machine now.
+      console.log(`big feed (${shape}, ${mb} MB): first rows after ${openings.map((o) => o.firstRowsMs.toFixed(0)).join(', ')} ms; tasks over ${LONG_TASK_GOAL_MS} ms [${tasks(openings)}]; opening a short feed beside it [${tasks(shortOpenings)}]`);
       met = reportGoal(`longest main-thread task reading a 31 MB feed (${shape})`, longest, 'at most', LONG_TASK_GOAL_MS, ' ms') && met;
       met = reportGoal(`first rows of a 31 MB feed (${shape})`, Math.max(...openings.map((o) => o.firstRowsMs)), 'at most', FIRST_ROWS_GOAL_MS, ' ms') && met;
     }
