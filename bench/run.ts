@@ -2,6 +2,7 @@ import { runSearchMatcherBench } from './search-matcher.bench';
 import { runAdsStartupBench } from './ads-startup.bench';
 import { runInterstitialNavigationBench } from './interstitial-navigation.bench';
 import { runAudioLeakBench } from './audio-leak.bench';
+import { runBigFeedBench } from './big-feed.bench';
 import { runCoverExtractionBench } from './cover-extraction.bench';
 import { runLighthouseBench } from './lighthouse.bench';
 import { runM3UReaderBench } from './m3u-reader.bench';
@@ -32,6 +33,7 @@ const benches: [string, () => unknown][] = [
   ['interstitial navigations', runInterstitialNavigationBench],
   ['podcast feed', runPodcastFeedBench],
   ['podcast open', runPodcastOpenBench],
+  ['big feed', runBigFeedBench],
   // The browser benches above share one build and one Chromium; start-up figures come from the release build.
   ['browser app closed', async () => (await browserApp()).close()],
   ['start-up', runStartUpBench],

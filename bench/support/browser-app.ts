@@ -7,6 +7,8 @@ import { findChromium } from '../../e2e/support/find-chromium';
 export interface BrowserApp {
   readonly browser: Browser;
   readonly url: string;
+  /** The built files the server serves: a bench may put a file of its own among them. */
+  readonly outDir: string;
   open(path?: string): Promise<{ page: Page; cdp: CDPSession }>;
   close(): Promise<void>;
 }
@@ -28,6 +30,7 @@ async function start(): Promise<BrowserApp> {
   return {
     browser,
     url,
+    outDir: server.outDir,
     async open(path = '') {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       // tsx keeps function names with a helper that page functions would otherwise miss.

@@ -1,6 +1,6 @@
 import { Spinner } from '../builder-base/widgets/spinner';
 import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
@@ -77,7 +77,9 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
     [episodes, model],
   );
 
-  const state = useCubit(podcastCubit);
+  // The list of a feed is drawn in the background, in steps the browser can answer input and
+  // paint between: the first drawing of thousands of episodes would otherwise be one long task.
+  const state = useDeferredValue(useCubit(podcastCubit));
   const theme = useScreenTheme(model.theme);
   const loaded = state.kind === 'PodcastLoaded';
   // Opened from the now-playing bar or "Continue listening": on to the episode's player.

@@ -7,13 +7,19 @@ export interface FeedRequest {
   readonly bytes: Uint8Array;
 }
 
+/** A text of a record sent ahead in pieces (left empty in the record): which field, of which episode of its part. */
+export interface LongText {
+  readonly index?: number;
+  readonly field: string;
+}
+
 /**
  * Episodes come in parts before the podcast itself (sent without them), so the page takes
- * each part in a short task of its own rather than one long one for a large feed.
+ * each part in a short task of its own rather than one long one for a large feed; a text too
+ * long for one part comes in pieces ahead of the part that holds it.
  */
 export type FeedReply =
-  | { readonly id: number; readonly episodes: readonly PodcastEpisodeJson[] }
-  | { readonly id: number; readonly podcast: PodcastJson }
+  | { readonly id: number; readonly piece: string; readonly last: boolean }
+  | { readonly id: number; readonly episodes: readonly PodcastEpisodeJson[]; readonly long?: readonly LongText[] }
+  | { readonly id: number; readonly podcast: PodcastJson; readonly long?: readonly LongText[] }
   | { readonly id: number; readonly error: { readonly name: string; readonly message: string } };
-
-export const episodesPerReply = 250;

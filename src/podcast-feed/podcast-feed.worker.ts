@@ -1,4 +1,5 @@
-import { episodesPerReply, type FeedRequest } from './podcast-feed-messages';
+import { feedReplies } from './feed-replies';
+import type { FeedRequest } from './podcast-feed-messages';
 import type { PodcastJson } from './podcast';
 import { readPodcastFeed } from './read-podcast-feed';
 
@@ -11,8 +12,5 @@ self.addEventListener('message', (event: MessageEvent<FeedRequest>) => {
     self.postMessage({ id, error: { name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) } });
     return;
   }
-  for (let start = 0; start < podcast.episodes.length; start += episodesPerReply) {
-    self.postMessage({ id, episodes: podcast.episodes.slice(start, start + episodesPerReply) });
-  }
-  self.postMessage({ id, podcast: { ...podcast, episodes: [] } });
+  for (const reply of feedReplies(id, podcast)) self.postMessage(reply);
 });

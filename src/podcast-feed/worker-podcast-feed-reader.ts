@@ -2,6 +2,7 @@ import { Podcast } from './podcast';
 import { PodcastEpisode } from './podcast-episode';
 import type { PodcastFeedReader } from './podcast-feed-reader';
 import type { FeedReply } from './podcast-feed-messages';
+import { LongTextJoiner } from './feed-replies';
 
 /** A failure the worker reported, under the name it had there. */
 export class FeedReadError extends Error {
@@ -17,6 +18,7 @@ interface Pending {
   readonly resolve: (podcast: Podcast) => void;
   readonly reject: (error: Error) => void;
   readonly episodes: PodcastEpisode[];
+  readonly texts: LongTextJoiner;
 }
 
 const waiting = new Map<number, Pending>();
@@ -33,12 +35,16 @@ function feedWorker(): Worker {
     const reply = event.data;
     const pending = waiting.get(reply.id);
     if (!pending) return;
+    if ('piece' in reply) {
+      pending.texts.add(reply.piece, reply.last);
+      return;
+    }
     if ('episodes' in reply) {
-      for (const episode of reply.episodes) pending.episodes.push(PodcastEpisode.fromJson(episode));
+      for (const episode of pending.texts.restoreEpisodes(reply.episodes, reply.long)) pending.episodes.push(PodcastEpisode.fromJson(episode));
       return;
     }
     waiting.delete(reply.id);
-    if ('podcast' in reply) pending.resolve(new Podcast({ ...Podcast.fromJson(reply.podcast), episodes: pending.episodes }));
+    if ('podcast' in reply) pending.resolve(new Podcast({ ...Podcast.fromJson(pending.texts.restore(reply.podcast, reply.long)), episodes: pending.episodes }));
     else pending.reject(new FeedReadError(reply.error.name, reply.error.message));
   });
   // A worker that dies (out of memory, failed to load) is dropped; the next read starts a new one.
@@ -69,7 +75,7 @@ export const workerPodcastFeedReader: PodcastFeedReader = (bytes) =>
     const id = nextId++;
     const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
     const handed = whole ? bytes : bytes.slice();
-    waiting.set(id, { resolve, reject, episodes: [] });
+    waiting.set(id, { resolve, reject, episodes: [], texts: new LongTextJoiner() });
     try {
       feedWorker().postMessage({ id, bytes: handed }, [handed.buffer]);
     } catch (error) {

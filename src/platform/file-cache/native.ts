@@ -18,11 +18,18 @@ interface IndexEntry extends CachedFile {
   readonly path: string;
 }
 
-/** File names never come from the key itself, so no key can reach outside the folder. */
+/** Tells apart the files of downloads that start within one millisecond. */
+let filesNamed = 0;
+
+/**
+ * File names never come from the key itself, so no key can reach outside the folder; each
+ * download gets a name of its own, so a new download never overwrites the file it replaces.
+ */
 function fileNameFor(key: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i += 1) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193) >>> 0;
-  return `${hash.toString(16)}-${Date.now().toString(36)}`;
+  filesNamed += 1;
+  return `${hash.toString(16)}-${Date.now().toString(36)}-${filesNamed.toString(36)}`;
 }
 
 /** One index file per key, named by the key's SHA-256, so any key fits a file name and none collide. */
@@ -67,7 +74,7 @@ export class FilesystemFileCache implements FileCache {
     const earlier = await this.entry(key);
     const entry: IndexEntry = { key, url, size, mimeType, path };
     await Filesystem.writeFile({ path: await indexPathFor(key), data: JSON.stringify(entry), directory, encoding: Encoding.UTF8 });
-    if (earlier) await Filesystem.deleteFile({ path: earlier.path, directory }).catch(() => undefined);
+    if (earlier && earlier.path !== path) await Filesystem.deleteFile({ path: earlier.path, directory }).catch(() => undefined);
     return { key, url, size, mimeType };
   }
 

@@ -23,12 +23,12 @@ function cachedFileOf(key: string, response: Response): CachedFile {
 }
 
 /** Counts the bytes that pass, so the download can show how far it has come. */
-function counting(total: number | null, onProgress?: (progress: DownloadProgress) => void): TransformStream<Uint8Array, Uint8Array> {
+function counting(total: number | null, onProgress: (progress: DownloadProgress) => void): TransformStream<Uint8Array, Uint8Array> {
   let received = 0;
   return new TransformStream({
     transform(chunk, controller) {
       received += chunk.byteLength;
-      onProgress?.({ received, total });
+      onProgress({ received, total });
       controller.enqueue(chunk);
     },
   });
@@ -113,7 +113,9 @@ export class CacheStorageFileCache implements FileCache {
     const length = Number(response.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
     try {
-      const body = await new Response(response.body?.pipeThrough(counting(total, onProgress)) ?? null).blob();
+      // Without anyone to tell, the browser gathers the body itself: a stream through a script
+      // would take every part of a feed of megabytes through the page's thread.
+      const body = onProgress ? await new Response(response.body?.pipeThrough(counting(total, onProgress)) ?? null).blob() : await response.blob();
       return { body, mimeType: response.headers.get('content-type') ?? '' };
     } catch (error) {
       throw new HttpNetworkError(url, error);
