@@ -5,7 +5,7 @@
  */
 export interface ActivityCatalogEntry<Kind extends string = CatalogKindName> {
   readonly position: number;
-  /** The name of its kind in the app's list of kinds (activity-kinds.ts), which checks it. */
+  /** The name of its kind in the app's list of kinds (activity-kinds.ts). */
   readonly kind: Kind;
   /** 16-digit generation number that names the generated values of this activity. */
   readonly generation: string;
@@ -75,7 +75,10 @@ const catalogRows = [
   { position: 53, kind: 'about', generation: '1727753117900594', route: '/about', title: 'About' },
 ] as const satisfies readonly ActivityCatalogEntry<string>[];
 
-/** The kind names the catalog uses; activity-kinds.ts fails to compile on one it does not list. */
+/**
+ * The kind names the catalog uses, read from its rows: a name the list of kinds lacks fails to
+ * compile where the models are built (activity-models.ts).
+ */
 export type CatalogKindName = (typeof catalogRows)[number]['kind'];
 
 export const activityCatalog: readonly ActivityCatalogEntry[] = catalogRows;

@@ -4,7 +4,6 @@ import { dashboardKind } from '../../dashboard-activity/dashboard-activity';
 import { galleryKind } from '../../gallery-activity/gallery-activity';
 import { podcastKind } from '../../podcast-activity/podcast-activity';
 import { webViewKind } from '../../web-view-activity/web-view-activity';
-import type { CatalogKindName } from './activity-catalog';
 
 /**
  * The app's kinds of screen, one import and one entry each; a kind is its folder and its line
@@ -22,7 +21,3 @@ export type ActivityKindName = Kind['name'];
 export const activityKindNamed = Object.fromEntries(activityKinds.map((kind) => [kind.name, kind])) as unknown as {
   readonly [K in Kind as K['name']]: K;
 };
-
-/** Compiles only while every kind the catalog names is in the list. */
-type Listed<Name extends ActivityKindName> = Name;
-export type ListedCatalogKindName = Listed<CatalogKindName>;
