@@ -4,15 +4,13 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
 
-const kinds = [
-  'audio-player-activity',
-  'podcast-activity',
-  'gallery-activity',
-  'web-view-activity',
-  'dashboard-activity',
-  'about-activity',
-];
+// The kind folders, read from the imports of the app's list of kinds (one import per kind), so
+// a new kind is kept apart from the others without being named here too.
+const kindList = readFileSync(new URL('./src/builder/config/activity-kinds.ts', import.meta.url), 'utf8');
+const kinds = [...kindList.matchAll(/^import [^;]+? from '\.\.\/\.\.\/([\w-]+)\//gm)].map((match) => match[1]);
+if (kinds.length === 0) throw new Error('eslint.config.js found no kind folders in src/builder/config/activity-kinds.ts');
 const middle = ['audio-utilities', 'audio-widgets', 'content-source', 'podcast-feed'];
 const src = (dir) => `./src/${dir}`;
 

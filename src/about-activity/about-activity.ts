@@ -1,18 +1,12 @@
-import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
+import { IconData } from '../builder-base/models/icon-data';
 import { AboutModel } from './about-model';
 
-const AboutActivityWidget = lazyScreen(() => import('./about-activity-widget').then((screen) => screen.AboutActivityWidget), AboutModel);
-
-/** An activity of the about kind. */
-export class AboutActivity extends BaseActivity<AboutModel> {
-  protected isKindModel(model: BaseActivityModel): model is AboutModel {
-    return model instanceof AboutModel;
-  }
-
-  protected buildScreen(model: AboutModel): ReactElement {
-    return createElement(AboutActivityWidget, { model });
-  }
-}
+/** The about kind of screen. */
+export const aboutKind = defineActivityKind({
+  name: 'about',
+  modelClass: AboutModel,
+  screenLabel: 'About page',
+  icon: new IconData(0xf129),
+  load: () => import('./about-activity-widget').then((screen) => screen.AboutActivityWidget),
+});

@@ -1,18 +1,12 @@
-import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
+import { IconData } from '../builder-base/models/icon-data';
 import { AudioPlayerModel } from './audio-player-model';
 
-const AudioPlayerActivityWidget = lazyScreen(() => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget), AudioPlayerModel);
-
-/** An activity of the audio player kind. */
-export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
-  protected isKindModel(model: BaseActivityModel): model is AudioPlayerModel {
-    return model instanceof AudioPlayerModel;
-  }
-
-  protected buildScreen(model: AudioPlayerModel): ReactElement {
-    return createElement(AudioPlayerActivityWidget, { model });
-  }
-}
+/** The audio player kind of screen. */
+export const audioPlayerKind = defineActivityKind({
+  name: 'audioPlayer',
+  modelClass: AudioPlayerModel,
+  screenLabel: 'Audio player page',
+  icon: new IconData(0xf001),
+  load: () => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget),
+});

@@ -3,7 +3,7 @@ import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-t
 import { ActivityScreenScope } from '../builder-base/activities/activity-screen-scope';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { useFrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
-import { ScreenLabel } from '../builder-base/activities/screen-label';
+import { screenLabelOf } from '../builder-base/activities/screen-label-of';
 import { useFirstRunDialogSettled } from '../builder-base/agreement/first-run-dialog-settled';
 import { useAppModel } from '../builder-base/models/app-model-context';
 import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
@@ -57,7 +57,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
   };
 
   const page = (
-    <IonPage className="lv-dashboard" role="region" aria-label={ScreenLabel.dashboard} style={pageStyle}>
+    <IonPage className="lv-dashboard" role="region" aria-label={screenLabelOf(model)} style={pageStyle}>
       <div className="lv-dashboard-body">
         <div
           ref={scroller}

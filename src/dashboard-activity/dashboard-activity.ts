@@ -1,16 +1,13 @@
-import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
-import { DashboardModel } from './dashboard-model';
+import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
+import { IconData } from '../builder-base/models/icon-data';
 import { DashboardActivityWidget } from './dashboard-activity-widget';
+import { DashboardModel } from './dashboard-model';
 
-/** An activity of the dashboard kind. */
-export class DashboardActivity extends BaseActivity<DashboardModel> {
-  protected isKindModel(model: BaseActivityModel): model is DashboardModel {
-    return model instanceof DashboardModel;
-  }
-
-  protected buildScreen(model: DashboardModel): ReactElement {
-    return createElement(DashboardActivityWidget, { model });
-  }
-}
+/** The dashboard kind of screen; the start screen, so its code is there from the start. */
+export const dashboardKind = defineActivityKind({
+  name: 'dashboard',
+  modelClass: DashboardModel,
+  screenLabel: 'Dashboard page',
+  icon: new IconData(0xf00a),
+  screen: DashboardActivityWidget,
+});

@@ -1,18 +1,12 @@
-import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
+import { IconData } from '../builder-base/models/icon-data';
 import { GalleryModel } from './gallery-model';
 
-const GalleryActivityWidget = lazyScreen(() => import('./gallery-activity-widget').then((screen) => screen.GalleryActivityWidget), GalleryModel);
-
-/** An activity of the gallery kind. */
-export class GalleryActivity extends BaseActivity<GalleryModel> {
-  protected isKindModel(model: BaseActivityModel): model is GalleryModel {
-    return model instanceof GalleryModel;
-  }
-
-  protected buildScreen(model: GalleryModel): ReactElement {
-    return createElement(GalleryActivityWidget, { model });
-  }
-}
+/** The gallery kind of screen. */
+export const galleryKind = defineActivityKind({
+  name: 'gallery',
+  modelClass: GalleryModel,
+  screenLabel: 'Gallery page',
+  icon: new IconData(0xf302),
+  load: () => import('./gallery-activity-widget').then((screen) => screen.GalleryActivityWidget),
+});

@@ -1,18 +1,12 @@
-import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
+import { IconData } from '../builder-base/models/icon-data';
 import { PodcastModel } from './podcast-model';
 
-const PodcastActivityWidget = lazyScreen(() => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget), PodcastModel);
-
-/** An activity of the podcast kind. */
-export class PodcastActivity extends BaseActivity<PodcastModel> {
-  protected isKindModel(model: BaseActivityModel): model is PodcastModel {
-    return model instanceof PodcastModel;
-  }
-
-  protected buildScreen(model: PodcastModel): ReactElement {
-    return createElement(PodcastActivityWidget, { model });
-  }
-}
+/** The podcast kind of screen. */
+export const podcastKind = defineActivityKind({
+  name: 'podcast',
+  modelClass: PodcastModel,
+  screenLabel: 'Podcast page',
+  icon: new IconData(0xf3c9),
+  load: () => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget),
+});

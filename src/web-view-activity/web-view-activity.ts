@@ -1,18 +1,12 @@
-import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
+import { IconData } from '../builder-base/models/icon-data';
 import { WebViewModel } from './web-view-model';
 
-const WebViewActivityWidget = lazyScreen(() => import('./web-view-activity-widget').then((screen) => screen.WebViewActivityWidget), WebViewModel);
-
-/** An activity of the web view kind. */
-export class WebViewActivity extends BaseActivity<WebViewModel> {
-  protected isKindModel(model: BaseActivityModel): model is WebViewModel {
-    return model instanceof WebViewModel;
-  }
-
-  protected buildScreen(model: WebViewModel): ReactElement {
-    return createElement(WebViewActivityWidget, { model });
-  }
-}
+/** The web view kind of screen. */
+export const webViewKind = defineActivityKind({
+  name: 'webview',
+  modelClass: WebViewModel,
+  screenLabel: 'Web view page',
+  icon: new IconData(0xf0ac),
+  load: () => import('./web-view-activity-widget').then((screen) => screen.WebViewActivityWidget),
+});

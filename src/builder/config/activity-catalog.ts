@@ -3,11 +3,10 @@
  * generated configuration builds its models from this table, and the content scripts in
  * tools/ make the packaged files at these paths.
  */
-export type ActivityKindName = 'webview' | 'gallery' | 'audioPlayer' | 'podcast' | 'dashboard' | 'about';
-
-export interface ActivityCatalogEntry {
+export interface ActivityCatalogEntry<Kind extends string = CatalogKindName> {
   readonly position: number;
-  readonly kind: ActivityKindName;
+  /** The name of its kind in the app's list of kinds (activity-kinds.ts). */
+  readonly kind: Kind;
   /** 16-digit generation number that names the generated values of this activity. */
   readonly generation: string;
   readonly route: string;
@@ -19,7 +18,7 @@ export interface ActivityCatalogEntry {
   readonly playlist?: string;
 }
 
-export const activityCatalog: readonly ActivityCatalogEntry[] = [
+const catalogRows = [
   { position: 0, kind: 'webview', generation: '1727753117826540', route: '/website_1676708465_0c542d54b4', title: 'Video Tutorial', section: 'How To Use The Update', cardImage: 'downloaded_assets/website_1676708465_0c542d54b4/file_1674230000111.webp' },
   { position: 1, kind: 'gallery', generation: '1727753117828859', route: '/photogallery_1676709905_475da713cb', title: 'Illustration', section: 'How To Use The Update', cardImage: 'downloaded_assets/photogallery_1676709905_475da713cb/file_1674230010111.webp' },
   { position: 2, kind: 'audioPlayer', generation: '1727753117830181', route: '/audioplayeronline_1622122312_2f03253a98', title: 'Sleep Meditation', section: 'Best For Sleep', cardImage: 'downloaded_assets/audioplayeronline_1622122312_2f03253a98/file_1674230020111.webp', backgroundImage: 'downloaded_assets/audioplayeronline_1622122312_2f03253a98/file_1674230020222.jpg', playlist: 'downloaded_assets/audioplayeronline_1622122312_2f03253a98/file_1674230020333.m3u' },
@@ -74,7 +73,15 @@ export const activityCatalog: readonly ActivityCatalogEntry[] = [
   { position: 51, kind: 'webview', generation: '1727753117896953', route: '/website_1623663770_708debf3e2', title: 'More Products', section: 'About Us', cardImage: 'downloaded_assets/website_1623663770_708debf3e2/file_1674230510111.webp' },
   { position: 52, kind: 'dashboard', generation: '1727753117898275', route: '/dashboard_1622121880_6291db8bb6', title: 'Guided Meditation Gallery' },
   { position: 53, kind: 'about', generation: '1727753117900594', route: '/about', title: 'About' },
-];
+] as const satisfies readonly ActivityCatalogEntry<string>[];
+
+/**
+ * The kind names the catalog uses, read from its rows: a name the list of kinds lacks fails to
+ * compile where the models are built (activity-models.ts).
+ */
+export type CatalogKindName = (typeof catalogRows)[number]['kind'];
+
+export const activityCatalog: readonly ActivityCatalogEntry[] = catalogRows;
 
 export const drawerHeaderImage = 'downloaded_assets/file_1674317760465.jpg';
 

@@ -1,9 +1,8 @@
 import { AboutModel } from '../../about-activity/about-model';
 import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import type { BaseActivityModelFields } from '../../builder-base/activities/base-activity-model';
+import type { BaseActivityModel, BaseActivityModelFields } from '../../builder-base/activities/base-activity-model';
 import { AdNetwork } from '../../builder-base/models/ads/ad-network';
 import { NativeAdActivitySettings } from '../../builder-base/models/ads/native-ad-activity-settings';
-import { IconData } from '../../builder-base/models/icon-data';
 import { SearchType } from '../../builder-base/models/search-type';
 import type { ThemeData } from '../../builder-base/models/theme-data';
 import { M3UAssetContentSource } from '../../content-source/m3u-asset-content-source';
@@ -14,16 +13,8 @@ import { PodcastModel } from '../../podcast-activity/podcast-model';
 import { WebViewModel } from '../../web-view-activity/web-view-model';
 import { settings } from '../settings';
 import { galleryPhotos, type ActivityCatalogEntry } from './activity-catalog';
+import { activityKindNamed, type ActivityKindName } from './activity-kinds';
 import { dashboardElementFactories } from './dashboard-elements';
-
-const kindIcons = {
-  webview: new IconData(0xf0ac),
-  gallery: new IconData(0xf302),
-  audioPlayer: new IconData(0xf001),
-  podcast: new IconData(0xf3c9),
-  dashboard: new IconData(0xf00a),
-  about: new IconData(0xf129),
-} as const;
 
 const audioTags = ['audio', 'player', 'online', 'audio', 'player', 'online'];
 
@@ -69,7 +60,7 @@ function baseFields(entry: ActivityCatalogEntry, theme: ThemeData | undefined): 
   const adsOn = !row.adsOff;
   return {
     route: entry.route,
-    icon: kindIcons[entry.kind],
+    icon: activityKindNamed[entry.kind].icon,
     title: entry.title,
     searchType: row.searchType ?? SearchType.none,
     tags: row.tags ?? (entry.kind === 'audioPlayer' ? audioTags : []),
@@ -162,3 +153,16 @@ export function aboutModelFor(entry: ActivityCatalogEntry): AboutModel {
     creditText: 'Created by Quenvar',
   });
 }
+
+/**
+ * The model of a catalog entry, by its kind: this app's values for each kind's settings. A
+ * kind added to the list of kinds fails to compile here until it has its builder.
+ */
+export const activityModelFor = {
+  webview: webViewModelFor,
+  gallery: galleryModelFor,
+  audioPlayer: audioPlayerModelFor,
+  podcast: podcastModelFor,
+  dashboard: dashboardModelFor,
+  about: aboutModelFor,
+} as const satisfies Record<ActivityKindName, (entry: ActivityCatalogEntry, theme: ThemeData) => BaseActivityModel>;

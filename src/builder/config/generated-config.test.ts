@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AboutModel } from '../../about-activity/about-model';
 import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import type { BaseActivityModel } from '../../builder-base/activities/base-activity-model';
-import { DashboardModel } from '../../dashboard-activity/dashboard-model';
 import { GalleryModel } from '../../gallery-activity/gallery-model';
-import { PodcastModel } from '../../podcast-activity/podcast-model';
-import { WebViewModel } from '../../web-view-activity/web-view-model';
-import { activityCatalog, drawerHeaderImage, type ActivityKindName } from './activity-catalog';
+import { activityCatalog, drawerHeaderImage } from './activity-catalog';
+import { activityKindNamed } from './activity-kinds';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './app-drawer';
 import * as generated from './generated-accessors';
@@ -15,15 +11,6 @@ import { globalColorScheme, globalTheme } from './themes';
 const models = () => generated.activityList().map((activity) => activity.model);
 const modelAt = (position: number) => models()[position];
 const accessor = (name: string) => (generated as Record<string, unknown>)[name] as (() => unknown) | undefined;
-
-const modelClasses: Record<ActivityKindName, abstract new (...args: never[]) => BaseActivityModel> = {
-  webview: WebViewModel,
-  gallery: GalleryModel,
-  audioPlayer: AudioPlayerModel,
-  podcast: PodcastModel,
-  dashboard: DashboardModel,
-  about: AboutModel,
-};
 
 const audioTags = ['audio', 'player', 'online', 'audio', 'player', 'online'];
 const adMob = { bannerAdsEnabled: true, interstitialAdsEnabled: true, bannerAdNetworks: ['adMobBanner'], interstitialAdNetworks: ['adMobInterstitial'] };
@@ -36,7 +23,7 @@ describe('activityList', () => {
     list.forEach((model, i) => {
       expect(model.route).toBe(activityCatalog[i].route);
       expect(model.title).toBe(activityCatalog[i].title);
-      expect(model).toBeInstanceOf(modelClasses[activityCatalog[i].kind]);
+      expect(model).toBeInstanceOf(activityKindNamed[activityCatalog[i].kind].modelClass);
     });
     expect(new Set(list.map((model) => model.route)).size).toBe(54);
     expect(list.filter((model) => model instanceof AudioPlayerModel)).toHaveLength(44);
