@@ -2,28 +2,15 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppModel } from '../models/app-model';
 import { IconData } from '../models/icon-data';
-import { BaseActivityModel, type BaseActivityModelChanges, type BaseActivityModelFields } from './base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from './base-activity-model';
 import { defineActivityKind } from './define-activity-kind';
 import { screenCodeFor } from './lazy-screen';
 import { makeBaseActivityFields } from './make-base-activity-fields';
 import { screenLabelOf } from './screen-label-of';
 
-class NoteModel extends BaseActivityModel {
-  // Public, unlike the base constructor, so the tests can build models.
-  public constructor(fields: BaseActivityModelFields) {
-    super(fields);
-  }
-
+class NoteModel extends activityModelClass<BaseActivityModelFields>()() {
   get modelName(): string {
     return 'NoteModel';
-  }
-
-  copyWith(changes: BaseActivityModelChanges): NoteModel {
-    return new NoteModel({ ...this.baseFields(), ...changes });
-  }
-
-  protected ownFieldValues(): readonly unknown[] {
-    return [];
   }
 }
 
