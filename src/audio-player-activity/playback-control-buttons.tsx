@@ -17,7 +17,7 @@ export interface PlaybackControlButtonsProps {
 export function PlaybackControlButtons({ route, playlistAnimation }: PlaybackControlButtonsProps): ReactElement {
   const cubit = useActivePlayerCubit();
   return (
-    <div className="lv-playback-controls">
+    <div className="lv-player-controls lv-playback-controls">
       <LoopButton />
       <PreviousTrackButton iconSize={26} />
       <AudioPlayPauseButton onPlay={() => cubit.playFromControls(route, cubit.state.inactiveQueue)} />

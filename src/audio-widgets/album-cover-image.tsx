@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import './audio-widgets.css';
+import './album-cover-image.css';
 
 export interface AlbumCoverImageProps {
   /** The picture's address (an object URL of the embedded picture). */

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
-import './audio-widgets.css';
+import './audio-play-pause-button.css';
 
 export interface AudioPlayPauseButtonProps {
   /** Starts or resumes playback. */

@@ -5,7 +5,7 @@ import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import type { PlaylistAnimation } from './playlist-animation';
 import { usePlaylistAnimationStatus } from './use-playlist-animation';
-import './audio-widgets.css';
+import './audio-playlist-widget.css';
 
 // The virtual list's code comes with the first showing of the list, not with the screen:
 // it arrives while the list slides in.

@@ -1,7 +1,7 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../builder-base/widgets/ionic/ion-picker';
 import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
 import { useRef, type ReactElement } from 'react';
-import './audio-widgets.css';
+import './duration-wheel-picker.css';
 
 const range = (count: number) => Array.from({ length: count }, (_, n) => n);
 const hours = range(24);

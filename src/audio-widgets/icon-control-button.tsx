@@ -1,6 +1,7 @@
 import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import type { CSSProperties, ReactElement } from 'react';
-import './audio-widgets.css';
+import '../builder-base/widgets/round-button.css';
+import './icon-control-button.css';
 
 export interface IconControlButtonProps {
   readonly icon: string;
@@ -18,7 +19,7 @@ export function IconControlButton({ icon, label, size, disabled = false, pressed
   return (
     <button
       type="button"
-      className={`lv-icon-control${className ? ` ${className}` : ''}`}
+      className={`lv-round-button lv-icon-control${className ? ` ${className}` : ''}`}
       style={style}
       aria-label={label}
       title={label}

@@ -4,6 +4,7 @@ import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import { IconControlButton } from './icon-control-button';
+import './loop-button.css';
 
 /** Repeats the current track, or not; only while this screen plays. */
 export function LoopButton(): ReactElement {

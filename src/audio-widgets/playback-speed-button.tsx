@@ -6,7 +6,7 @@ import { controlRedraw, redrawArgs } from './control-redraw';
 import { useOverlayTheme } from './overlay-theme-context';
 import { playbackSpeedLabel } from './playback-speed';
 import '../builder-base/widgets/touch-target.css';
-import './audio-widgets.css';
+import './playback-speed-button.css';
 
 // The menu (and the overlay code it needs) loads when it is first opened, not with the screen.
 const { Component: PlaybackSpeedMenu } = lazyComponent(() => import('./playback-speed-menu').then((module) => module.PlaybackSpeedMenu));

@@ -3,7 +3,7 @@ import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { IonItem, IonLabel, IonList } from '../builder-base/widgets/ionic/ion-list-parts';
 import { useBackCloses } from '../builder-base/widgets/use-back-closes';
 import { playbackSpeedEntries } from './playback-speed';
-import './audio-widgets.css';
+import './playback-speed-menu.css';
 
 export interface PlaybackSpeedMenuProps extends SpeedMenuProps {
   /** The tap that opened the menu, which it opens beside; null while closed. */

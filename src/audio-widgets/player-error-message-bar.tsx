@@ -6,7 +6,7 @@ import { useCubitListener } from '../builder-base/state/use-cubit-listener';
 import { whenIdle } from '../builder-base/helpers/when-idle';
 import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import { preloadToast } from '../builder-base/widgets/ionic/present-toast';
-import './audio-widgets.css';
+import './player-error-message-bar.css';
 
 interface PlayerErrorMessage {
   /** Tells one message from the next, so a repeated text still shows anew. */

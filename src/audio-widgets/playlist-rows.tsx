@@ -2,7 +2,7 @@ import { forwardRef, type HTMLAttributes, type ReactElement } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { TrackItem } from '../content-source/track-item';
 import { trackRowText } from './track-row-text';
-import './audio-widgets.css';
+import './playlist-rows.css';
 
 /** The list and its rows keep their roles inside the virtual list's own boxes. */
 const listComponents: Components<TrackItem> = {

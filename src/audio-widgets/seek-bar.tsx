@@ -4,7 +4,7 @@ import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { seekBarValue } from './seek-bar-value';
 import { seekBarValueText, timeLabel } from './time-labels';
-import './audio-widgets.css';
+import './seek-bar.css';
 
 export interface SeekBarProps {
   /** Milliseconds. */

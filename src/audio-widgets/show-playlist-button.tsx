@@ -3,7 +3,7 @@ import { list } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import type { PlaylistAnimation } from './playlist-animation';
 import { usePlaylistAnimationStatus } from './use-playlist-animation';
-import './audio-widgets.css';
+import './show-playlist-button.css';
 
 export interface ShowPlaylistButtonProps {
   readonly animation: PlaylistAnimation;

@@ -13,7 +13,7 @@ import { controlRedraw, redrawArgs } from './control-redraw';
 import { inactiveScreenEndsCountdown } from './sleep-countdown-rule';
 import { countdownLabel } from './time-labels';
 import '../builder-base/widgets/touch-target.css';
-import './audio-widgets.css';
+import './sleep-timer-button.css';
 
 // The sheet (and the overlay code it needs) loads when it is first opened, not with the screen.
 const { Component: SleepTimerSheet } = lazyComponent(() => import('./sleep-timer-sheet').then((module) => module.SleepTimerSheet));

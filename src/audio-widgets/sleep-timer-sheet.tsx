@@ -5,7 +5,7 @@ import { useBackCloses } from '../builder-base/widgets/use-back-closes';
 import { DurationWheelPicker } from './duration-wheel-picker';
 import { useOverlayTheme } from './overlay-theme-context';
 import '../builder-base/widgets/touch-target.css';
-import './audio-widgets.css';
+import './sleep-timer-sheet.css';
 import './sleep-timer-presets.css';
 
 export interface SleepTimerSheetProps {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
-import './audio-widgets.css';
+import './title-artist-widget.css';
 
 /** The title of what plays (or of the row chosen before playing), and its artist or stream text. */
 export function TitleArtistWidget(): ReactElement {

@@ -5,6 +5,7 @@ import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashbo
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
 import { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
 import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import { useElementSize } from '../builder-base/widgets/use-element-size';
 import { AdCardErrorContext, type AdCardErrorNotification } from './ad-card-error-notification';
 import { CarouselWidget } from './carousel-widget';
 import { DashboardCardWidget } from './dashboard-card-widget';
@@ -14,7 +15,6 @@ import { SectionTitleWidget } from './section-title-widget';
 import { placeStaggered } from './staggered-placement';
 import { textLineHeight } from './text-style-css';
 import { tileExtent } from './tile-extent';
-import { useElementWidth } from './use-element-width';
 
 /** How many screen heights of the grid the first frame draws; the rest follows right after it. */
 const firstScreensShown = 1.5;
@@ -59,6 +59,13 @@ function elementView(widget: DashboardWidget, width: number, onFirstScreen: bool
 }
 
 /**
+ * The first render takes the viewport's width (the dashboard spans it on a phone), so the grid
+ * lays out in one pass with no layout read; the observer's first report corrects it where the
+ * grid is narrower.
+ */
+const viewportWidth = () => ({ width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 });
+
+/**
  * The dashboard's two-column staggered grid. Every element is absolutely placed from the
  * placement of all elements before it: counted tiles are square cells of half the width,
  * headings are as tall as a line of their text style, carousels are a share of the width.
@@ -69,7 +76,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
   const [cubit] = useState(() => new DashboardGridCubit(elements));
   useEffect(() => () => cubit.close(), [cubit]);
   const { keys, currentlyDisplayedWidgets, currentStaggeredTiles } = useCubit(cubit);
-  const [gridRef, width] = useElementWidth<HTMLDivElement>();
+  const [gridRef, { width }] = useElementSize<HTMLDivElement>({ initial: viewportWidth, followHeight: false });
   // Heights a heading really took where its text wrapped differently from the one-line estimate.
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const fitSlots = useRef(new Map<number, HTMLElement>());

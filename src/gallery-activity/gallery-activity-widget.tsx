@@ -8,6 +8,7 @@ import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useCubitListener } from '../builder-base/state/use-cubit-listener';
 import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
+import { useScreenSize } from '../builder-base/widgets/use-screen-size';
 import type { PhotosListContentSource } from '../content-source/photos-list-content-source';
 import { ConnectionRestoredSnackBar } from './connection-restored-snack-bar';
 import { GalleryCubit } from './gallery-cubit';
@@ -16,7 +17,6 @@ import { GalleryPhotosListRepository, type GalleryRepository } from './gallery-r
 import { GalleryView } from './gallery-view';
 import { GridPhotoItem } from './grid-photo-item';
 import { usePaginationTrigger } from './pagination-trigger';
-import { useScreenSize } from './use-screen-size';
 import './gallery.css';
 
 export interface GalleryActivityWidgetProps {

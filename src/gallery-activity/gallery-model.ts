@@ -9,7 +9,7 @@ export const GridTileStyle = {
 
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
 
-/** The rewarded-ad gate of the photo pages. */
+/** The rewarded-ad gate of the photo pages: off in this app, and nothing reads it (no photo action waits for an ad). */
 export interface GalleryRewardedConfig {
   readonly enabled: boolean;
 }

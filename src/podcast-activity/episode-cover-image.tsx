@@ -18,7 +18,7 @@ export function EpisodeCoverImage({ podcast }: EpisodeCoverImageProps): ReactEle
   const src = episode?.iTunesImageUrl ?? podcast.podcastCoverUrl;
   if (!src) return null;
   return (
-    <div className="lv-podcast-cover-layer" data-testid="episode-cover">
+    <div className="lv-player-cover-layer lv-podcast-cover-layer" data-testid="episode-cover">
       <AlbumCoverImage src={src} size="min(100cqw, 100cqh)" />
     </div>
   );

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import { useScreenSize } from '../builder-base/widgets/use-screen-size';
 import type { Podcast } from '../podcast-feed/podcast';
+import { headerCoverSide } from './header-cover-side';
 import { textForLines } from './shown-text';
-import { headerCoverSide, useScreenSize } from './use-screen-size';
 
 export interface PodcastHeaderProps {
   readonly podcast: Podcast;

@@ -17,7 +17,7 @@ export function PodcastPlaybackControlButtons({ model }: PodcastPlaybackControlB
   // Read at the press: the selected episode is the one that starts.
   const play = () => cubit.playFromControls(model.route, cubit.state.inactiveQueue, cubit.state.inactivePlayerIndex);
   return (
-    <div className="lv-podcast-controls">
+    <div className="lv-player-controls lv-podcast-controls">
       <PreviousTrackButton iconSize={26} />
       <RewindButton />
       <AudioPlayPauseButton onPlay={play} />

@@ -12,6 +12,7 @@ import { themeToCssProperties } from '../../builder-base/models/theme-css-proper
 import { usePlatform } from '../../builder-base/services/platform-context';
 import { CubitProvider } from '../../builder-base/state/cubit-provider';
 import { BottomBanner } from '../../builder-base/widgets/bottom-banner';
+import { useElementSize } from '../../builder-base/widgets/use-element-size';
 import type { Photo } from '../../content-source/photos-list-content-source';
 import type { GalleryModel } from '../gallery-model';
 import { CropCubit } from './crop-cubit';
@@ -21,7 +22,6 @@ import { coveringScale, doubleTapScale, isZoomedOut, type Size } from './photo-z
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { ShareButton } from './share-button';
 import { useCropFlow } from './use-crop-flow';
-import { useElementSize } from './use-element-size';
 import { zoomAboutCentre } from './zoom-about-centre';
 import { ZoomablePhoto } from './zoomable-photo';
 import './photo-page.css';
@@ -57,7 +57,7 @@ function PhotoPages({ initialIndex, photos, model, shareEnabled }: PhotoPageView
   const [pageController, setPageController] = useState<SwiperClass | null>(null);
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
-  const [pagerRef, box] = useElementSize<HTMLDivElement>();
+  const [pagerRef, box] = useElementSize<HTMLDivElement>({ measureBeforePaint: true });
   const naturalSizes = useRef(new Map<number, Size>());
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cropFlow = useCropFlow();

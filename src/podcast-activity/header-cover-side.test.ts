@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerCoverSide } from './use-screen-size';
+import { headerCoverSide } from './header-cover-side';
 
 describe('podcast header cover', () => {
   it.each([
