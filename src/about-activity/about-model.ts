@@ -2,7 +2,7 @@ import {
   BaseActivityModel,
   type BaseActivityModelChanges,
   type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+} from '../builder-base/models/base-activity-model';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   /** Builder account name of the app's creator. */

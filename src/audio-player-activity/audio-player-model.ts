@@ -2,7 +2,7 @@ import {
   BaseActivityModel,
   type BaseActivityModelChanges,
   type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+} from '../builder-base/models/base-activity-model';
 import type { M3UAssetContentSource } from '../content-source/m3u-asset-content-source';
 
 /**

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import { BaseActivity } from '../builder-base/models/base-activity';
+import type { BaseActivityModel } from '../builder-base/models/base-activity-model';
 import { DashboardModel } from './dashboard-model';
 import { DashboardActivityWidget } from './dashboard-activity-widget';
 

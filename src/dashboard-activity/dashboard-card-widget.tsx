@@ -3,8 +3,8 @@ import { preloadScreens } from '../builder-base/activities/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { openActivity } from '../builder-base/navigation/open-activity';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { ActivityCard } from '../builder-base/widgets/dashboard-elements/activity-card';
-import type { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
+import { ActivityCard } from '../builder-base/models/dashboard-elements/activity-card';
+import type { DashboardCard } from '../builder-base/models/dashboard-elements/dashboard-card';
 import { cardBoxStyle } from './card-box-style';
 import { textStyleCss } from './text-style-css';
 

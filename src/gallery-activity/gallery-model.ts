@@ -2,7 +2,7 @@ import {
   BaseActivityModel,
   type BaseActivityModelChanges,
   type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+} from '../builder-base/models/base-activity-model';
 import type { PhotosListContentSource } from '../content-source/photos-list-content-source';
 
 /** How a grid tile is drawn; `imageOnly`: the picture alone, without caption. */

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { BaseActivity } from '../builder-base/activities/base-activity';
+import { BaseActivity } from '../builder-base/models/base-activity';
 import { lazyScreen } from '../builder-base/activities/lazy-screen';
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import type { BaseActivityModel } from '../builder-base/models/base-activity-model';
 import { PodcastModel } from './podcast-model';
 
 const PodcastActivityWidget = lazyScreen(() => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget), PodcastModel);

@@ -2,7 +2,7 @@ import {
   BaseActivityModel,
   type BaseActivityModelChanges,
   type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+} from '../builder-base/models/base-activity-model';
 
 export interface PodcastModelFields extends BaseActivityModelFields {
   /** Address of the RSS feed. */

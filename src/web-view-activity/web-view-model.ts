@@ -2,7 +2,7 @@ import {
   BaseActivityModel,
   type BaseActivityModelChanges,
   type BaseActivityModelFields,
-} from '../builder-base/activities/base-activity-model';
+} from '../builder-base/models/base-activity-model';
 
 export interface WebViewModelFields extends BaseActivityModelFields {
   /** The address loaded when the screen opens. */

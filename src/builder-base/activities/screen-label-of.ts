@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from './base-activity-model';
+import type { BaseActivityModel } from '../models/base-activity-model';
 import { ScreenLabel } from './screen-label';
 
 const labelsByModel: Readonly<Record<string, ScreenLabel>> = {

@@ -9,7 +9,7 @@ import { PlatformContext } from '../services/platform-context';
 import { AgreementScope } from './agreement-scope';
 import { useFirstRunDialogSettled } from './first-run-dialog-settled';
 import { FirstRunDialogsAnswered } from './first-run-dialogs-answered';
-import { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import { LaunchNoticeModel, LicenseAgreementModel } from '../models/first-run-popup-dialog-model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

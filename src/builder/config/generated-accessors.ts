@@ -5,7 +5,7 @@ import { DashboardActivity } from '../../dashboard-activity/dashboard-activity';
 import { GalleryActivity } from '../../gallery-activity/gallery-activity';
 import { PodcastActivity } from '../../podcast-activity/podcast-activity';
 import { WebViewActivity } from '../../web-view-activity/web-view-activity';
-import type { BaseActivity } from '../../builder-base/activities/base-activity';
+import type { BaseActivity } from '../../builder-base/models/base-activity';
 import { activityCatalog } from './activity-catalog';
 import { aboutModelFor, audioPlayerModelFor, dashboardModelFor, galleryModelFor, podcastModelFor, webViewModelFor } from './activity-models';
 import { activityCardWidgets, dashboardOwnWidgets } from './dashboard-elements';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AboutModel } from '../../about-activity/about-model';
 import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import type { BaseActivityModel } from '../../builder-base/activities/base-activity-model';
+import type { BaseActivityModel } from '../../builder-base/models/base-activity-model';
 import { DashboardModel } from '../../dashboard-activity/dashboard-model';
 import { GalleryModel } from '../../gallery-activity/gallery-model';
 import { PodcastModel } from '../../podcast-activity/podcast-model';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import { AdNetwork } from '../../models/ads/ad-network';
 import type { AdmobNative } from '../../models/ads/admob-native';
 import { AdmobAdController } from './admob-ad-controller';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import { preloadScreens } from '../../activities/lazy-screen';
 import { useAppModel } from '../../models/app-model-context';
 import { themeToCssProperties } from '../../models/theme-css-properties';

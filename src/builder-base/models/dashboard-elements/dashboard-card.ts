@@ -1,7 +1,7 @@
-import type { Color } from '../../models/color';
-import type { EdgeInsets } from '../../models/edge-insets';
-import type { RoundedRectangleShape } from '../../models/rounded-rectangle-shape';
-import type { TextStyle } from '../../models/theme-data';
+import type { Color } from '../color';
+import type { EdgeInsets } from '../edge-insets';
+import type { RoundedRectangleShape } from '../rounded-rectangle-shape';
+import type { TextStyle } from '../theme-data';
 import type { DashboardWidget } from './dashboard-widget';
 import { staggeredTileCount, type StaggeredTile } from './staggered-tile';
 

@@ -1,4 +1,4 @@
-import type { IconThemeData, ColorScheme, TextTheme } from '../../models/theme-data';
+import type { IconThemeData, ColorScheme, TextTheme } from '../theme-data';
 import type { DrawerItem } from './drawer-item';
 
 /** The drawer list's scroll position, kept across openings for the life of the drawer. */

@@ -1,8 +1,8 @@
-import type { AppBarAction } from '../models/app-bar-action';
-import type { IconData } from '../models/icon-data';
-import type { NativeAdActivitySettings } from '../models/ads/native-ad-activity-settings';
-import type { SearchType } from '../models/search-type';
-import type { ThemeData } from '../models/theme-data';
+import type { AppBarAction } from './app-bar-action';
+import type { IconData } from './icon-data';
+import type { NativeAdActivitySettings } from './ads/native-ad-activity-settings';
+import type { SearchType } from './search-type';
+import type { ThemeData } from './theme-data';
 import { statesEqual } from '../state/states-equal';
 
 /**
