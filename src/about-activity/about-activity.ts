@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/models/base-activity';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
+import { lazyScreen } from '../builder-base/navigation/lazy-screen';
 import type { BaseActivityModel } from '../builder-base/models/base-activity-model';
 import { AboutModel } from './about-model';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { preloadScreens } from '../builder-base/activities/lazy-screen';
+import { preloadScreens } from '../builder-base/navigation/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { openActivity } from '../builder-base/navigation/open-activity';
 import { usePlatform } from '../builder-base/services/platform-context';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fake-platform';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { Navigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/navigator-view';
+import { NavigatorView } from '../widgets/navigator-view';
 import { PlatformContext } from '../services/platform-context';
 import { AgreementScope } from './agreement-scope';
 import { useFirstRunDialogSettled } from './first-run-dialog-settled';
