@@ -14,7 +14,7 @@ import { GlobalAudioPlayerContext } from '../builder-base/services/global-audio-
 import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
-import { RateApp } from '../builder-base/services/rate-app/rate-app';
+import { RateApp } from '../builder-base/widgets/rate-app/rate-app';
 import { useAppThemeOnDocument } from '../builder-base/services/theme-mode/use-app-theme-on-document';
 import type { Platform } from '../platform/platform';
 import { exposeDebugHandle } from './debug-handle';
