@@ -11,7 +11,7 @@ import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import { inactiveScreenEndsCountdown } from './sleep-countdown-rule';
-import { countdownLabel } from './time-labels';
+import { countdownLabel } from '../audio-utilities/time-labels';
 import '../builder-base/widgets/touch-target.css';
 import './audio-widgets.css';
 
