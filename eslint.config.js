@@ -14,11 +14,28 @@ if (kinds.length === 0) throw new Error('eslint.config.js found no kind folders 
 const middle = ['audio-utilities', 'audio-widgets', 'content-source', 'podcast-feed'];
 const src = (dir) => `./src/${dir}`;
 
+/**
+ * Zones for layers listed from the ground up: a folder imports only from the tiers below its own,
+ * and folders that share a tier do not import each other.
+ */
+const tierZones = (tiers, path, message) =>
+  tiers
+    .flatMap((tier, rank) =>
+      tier.map((dir) => ({ target: path(dir), from: [...tier.filter((other) => other !== dir), ...tiers.slice(rank + 1).flat()].map(path), message })),
+    )
+    .filter((zone) => zone.from.length > 0);
+
+// Inside the framework (src/builder-base/README.md): records, navigation and services never reach up to the views.
+const baseTiers = [['helpers'], ['state'], ['models'], ['navigation'], ['services'], ['widgets'], ['agreement', 'activities']];
+const middleTiers = [['content-source', 'podcast-feed'], ['audio-utilities'], ['audio-widgets']];
+
 // Layers import downwards only: builder → kinds → middle packages → builder-base → platform.
 const layerZones = [
   { target: src('platform'), from: './src', except: ['./platform'] },
   { target: src('builder-base'), from: [...kinds, ...middle, 'builder'].map(src) },
   ...middle.map((dir) => ({ target: src(dir), from: [...kinds, 'builder'].map(src) })),
+  ...tierZones(middleTiers, src, 'Audio packages import downwards only: content-source, podcast-feed → audio-utilities → audio-widgets.'),
+  ...tierZones(baseTiers, (dir) => src(`builder-base/${dir}`), 'builder-base imports downwards only: helpers → state → models → navigation → services → widgets → activities and agreement, which do not import each other.'),
   ...kinds.map((dir) => ({
     target: src(dir),
     from: [

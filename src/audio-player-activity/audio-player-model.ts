@@ -1,4 +1,4 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
 import type { M3UAssetContentSource } from '../content-source/m3u-asset-content-source';
 
 /**

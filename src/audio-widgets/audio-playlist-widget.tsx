@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { lazyComponent } from '../builder-base/activities/lazy-screen';
+import { lazyComponent } from '../builder-base/navigation/lazy-screen';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';

@@ -3,7 +3,7 @@ import { IonRange } from '../builder-base/widgets/ionic/ion-range';
 import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { seekBarValue } from './seek-bar-value';
-import { seekBarValueText, timeLabel } from './time-labels';
+import { seekBarValueText, timeLabel } from '../audio-utilities/time-labels';
 import './seek-bar.css';
 
 export interface SeekBarProps {

@@ -5,13 +5,13 @@ import { SleepTimer } from '../audio-utilities/sleep-timer/sleep-timer';
 import { readLastSleepTimerLength, writeLastSleepTimerLength, type SleepTimerLength } from '../audio-utilities/sleep-timer/sleep-timer-presets';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { lazyComponent } from '../builder-base/activities/lazy-screen';
+import { lazyComponent } from '../builder-base/navigation/lazy-screen';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
 import { inactiveScreenEndsCountdown } from './sleep-countdown-rule';
-import { countdownLabel } from './time-labels';
+import { countdownLabel } from '../audio-utilities/time-labels';
 import '../builder-base/widgets/touch-target.css';
 import './sleep-timer-button.css';
 

@@ -2,9 +2,9 @@ import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dia
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
-import { preloadScreensOneByOne } from '../builder-base/activities/lazy-screen';
+import { preloadScreensOneByOne } from '../builder-base/navigation/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
-import { setUpAds, type AdSetUp } from '../builder-base/services/ads/set-up-ads';
+import { setUpAds, type AdSetUp } from '../builder-base/widgets/ads/set-up-ads';
 import { Analytics } from '../builder-base/services/firebase/analytics';
 import { defineIonApp } from '../builder-base/widgets/ionic/ion-app';
 import type { Platform } from '../platform/platform';

@@ -4,7 +4,7 @@ import { developerLog } from '../builder-base/helpers/debug-print';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { NavigatorKey } from '../builder-base/services/navigator-key';
 import { OneSignalWrapper } from '../builder-base/services/one-signal-wrapper';
-import { RateApp } from '../builder-base/services/rate-app/rate-app';
+import { RateApp } from '../builder-base/widgets/rate-app/rate-app';
 import type { Platform } from '../platform/platform';
 
 let started = false;

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
+import type { NativeAdCard } from '../builder-base/models/dashboard-elements/native-ad-card';
 
 /** Sent up from a native ad cell whose ad failed; the dashboard grid acts on it. */
 export class AdCardErrorNotification {

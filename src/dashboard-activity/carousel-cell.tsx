@@ -1,6 +1,6 @@
-import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
-import { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
+import { DashboardCard } from '../builder-base/models/dashboard-elements/dashboard-card';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
+import { NativeAdCard } from '../builder-base/models/dashboard-elements/native-ad-card';
 import { DashboardCardWidget } from './dashboard-card-widget';
 import { NativeAdCardWidget } from './native-ad-card-widget';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAppModel } from '../builder-base/models/app-model-context';
-import type { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
+import type { CarouselDashboardWidget } from '../builder-base/models/dashboard-elements/carousel-dashboard-widget';
 import { AdCardErrorContext, type AdCardErrorNotification } from './ad-card-error-notification';
 import { CarouselCell } from './carousel-cell';
 import { placeStaggered } from './staggered-placement';

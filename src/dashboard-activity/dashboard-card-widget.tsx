@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { preloadScreens } from '../builder-base/activities/lazy-screen';
+import { preloadScreens } from '../builder-base/navigation/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { openActivity } from '../builder-base/navigation/open-activity';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { ActivityCard } from '../builder-base/widgets/dashboard-elements/activity-card';
-import type { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
+import { ActivityCard } from '../builder-base/models/dashboard-elements/activity-card';
+import type { DashboardCard } from '../builder-base/models/dashboard-elements/dashboard-card';
 import { cardBoxStyle } from './card-box-style';
 import { textStyleCss } from './text-style-css';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '../builder-base/state/cubit';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
-import type { StaggeredTile } from '../builder-base/widgets/dashboard-elements/staggered-tile';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
+import type { StaggeredTile } from '../builder-base/models/dashboard-elements/staggered-tile';
 
 /**
  * What the dashboard grid shows now: the elements in order, their placements in the same

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
-import { DashboardWidgetFactory } from '../builder-base/widgets/dashboard-elements/dashboard-widget-factory';
-import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import { DashboardWidgetFactory } from '../builder-base/models/dashboard-elements/dashboard-widget-factory';
+import { SectionTitleDashboardWidget } from '../builder-base/models/dashboard-elements/section-title-dashboard-widget';
 import { DashboardModel } from './dashboard-model';
 
 function makeDashboard(elements: DashboardWidgetFactory[]) {

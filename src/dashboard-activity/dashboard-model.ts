@@ -1,9 +1,9 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
 import type {
   DashboardWidgetFactory,
   DashboardWidgetSource,
-} from '../builder-base/widgets/dashboard-elements/dashboard-widget-factory';
+} from '../builder-base/models/dashboard-elements/dashboard-widget-factory';
 
 export interface DashboardModelFields extends BaseActivityModelFields {
   /** The dashboard's content in order. */

@@ -1,7 +1,7 @@
-import type { BaseActivity } from '../builder-base/activities/base-activity';
-import { ActivityCard } from '../builder-base/widgets/dashboard-elements/activity-card';
-import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
+import type { BaseActivity } from '../builder-base/models/base-activity';
+import { ActivityCard } from '../builder-base/models/dashboard-elements/activity-card';
+import { DashboardCard } from '../builder-base/models/dashboard-elements/dashboard-card';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
 
 /**
  * Each favourite as the card its activity shows on the dashboard, one cell square so two sit

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import type { EdgeInsets } from '../builder-base/models/edge-insets';
-import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
+import { SectionTitleDashboardWidget } from '../builder-base/models/dashboard-elements/section-title-dashboard-widget';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
 import { useFavouriteActivities } from '../builder-base/widgets/favourites/use-favourites';
 import { favouriteCards } from './favourite-cards';
 import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useConfiguredColors } from '../builder-base/services/theme-mode/use-configured-colors';
 import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
-import type { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
+import type { NativeAdCard } from '../builder-base/models/dashboard-elements/native-ad-card';
 import { AdCardErrorContext, AdCardErrorNotification } from './ad-card-error-notification';
 import { cardBoxStyle } from './card-box-style';
 

@@ -1,5 +1,5 @@
 import { useConfiguredColors } from '../builder-base/services/theme-mode/use-configured-colors';
-import type { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import type { SectionTitleDashboardWidget } from '../builder-base/models/dashboard-elements/section-title-dashboard-widget';
 import { textStyleCss } from './text-style-css';
 
 /** A section heading across the grid, left-aligned inside its insets, as tall as its text. */

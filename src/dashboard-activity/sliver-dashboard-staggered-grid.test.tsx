@@ -5,12 +5,12 @@ import { NativeAdActivitySettings } from '../builder-base/models/ads/native-ad-a
 import type { AppModel } from '../builder-base/models/app-model';
 import { AppModelContext } from '../builder-base/models/app-model-context';
 import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
-import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
-import { DashboardWidgetFactory } from '../builder-base/widgets/dashboard-elements/dashboard-widget-factory';
-import { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
-import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
-import { staggeredTileCount } from '../builder-base/widgets/dashboard-elements/staggered-tile';
+import { CarouselDashboardWidget } from '../builder-base/models/dashboard-elements/carousel-dashboard-widget';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
+import { DashboardWidgetFactory } from '../builder-base/models/dashboard-elements/dashboard-widget-factory';
+import { NativeAdCard } from '../builder-base/models/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../builder-base/models/dashboard-elements/section-title-dashboard-widget';
+import { staggeredTileCount } from '../builder-base/models/dashboard-elements/staggered-tile';
 import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
 import { DashboardModel } from './dashboard-model';
 import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';

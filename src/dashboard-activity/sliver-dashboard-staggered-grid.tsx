@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
-import { CarouselDashboardWidget } from '../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
-import { DashboardCard } from '../builder-base/widgets/dashboard-elements/dashboard-card';
-import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/dashboard-widget';
-import { NativeAdCard } from '../builder-base/widgets/dashboard-elements/native-ad-card';
-import { SectionTitleDashboardWidget } from '../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import { CarouselDashboardWidget } from '../builder-base/models/dashboard-elements/carousel-dashboard-widget';
+import { DashboardCard } from '../builder-base/models/dashboard-elements/dashboard-card';
+import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
+import { NativeAdCard } from '../builder-base/models/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../builder-base/models/dashboard-elements/section-title-dashboard-widget';
 import { useElementSize } from '../builder-base/widgets/use-element-size';
 import { AdCardErrorContext, type AdCardErrorNotification } from './ad-card-error-notification';
 import { CarouselWidget } from './carousel-widget';

@@ -1,4 +1,4 @@
-import type { StaggeredTile } from '../builder-base/widgets/dashboard-elements/staggered-tile';
+import type { StaggeredTile } from '../builder-base/models/dashboard-elements/staggered-tile';
 import type { StaggeredTileExtent } from './staggered-placement';
 
 /** A tile's span and length for the placement: counted cells are square, a fit tile takes `fitExtent`. */

@@ -1,4 +1,4 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
 import type { PhotosListContentSource } from '../content-source/photos-list-content-source';
 
 /** How a grid tile is drawn; `imageOnly`: the picture alone, without caption. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { lazyScreen } from '../builder-base/activities/lazy-screen';
+import { lazyScreen } from '../builder-base/navigation/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { useGlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-context';
 import { usePlatform } from '../builder-base/services/platform-context';

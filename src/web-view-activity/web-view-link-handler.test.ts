@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
 import { FakeAssets } from '../platform/packaged-assets/fake';

@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../builder-base/activities/base-activity-model';
+import type { BaseActivityModel } from '../builder-base/models/base-activity-model';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import type { NavigationController } from '../builder-base/navigation/navigation-controller';
 import type { Navigator } from '../builder-base/navigation/navigator';

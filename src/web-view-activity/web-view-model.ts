@@ -1,4 +1,4 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/activities/base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
 
 export interface WebViewModelFields extends BaseActivityModelFields {
   /** The address loaded when the screen opens. */

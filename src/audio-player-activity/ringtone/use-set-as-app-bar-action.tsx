@@ -3,7 +3,7 @@ import { presentToast } from '../../builder-base/widgets/ionic/present-toast';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ActivePlayerState } from '../../audio-utilities/active-player-cubit/active-player-state';
 import type { AppBarAction } from '../../builder-base/models/app-bar-action';
-import { lazyComponent } from '../../builder-base/activities/lazy-screen';
+import { lazyComponent } from '../../builder-base/navigation/lazy-screen';
 import { useNavigator } from '../../builder-base/navigation/navigator-context';
 import { RingtoneKind } from './ringtone-kind';
 import type { RingtoneMessage } from './ringtone-messages';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../builder-base/helpers/debug-print';
-import { countdownLabel } from '../../audio-widgets/time-labels';
+import { countdownLabel } from '../time-labels';
 import { SleepTimer } from './sleep-timer';
 import type { SleepTimerState } from './sleep-timer-state';
 import type { SleepTimerTarget } from './sleep-timer-target';

@@ -1,5 +1,5 @@
-import type { DashboardCard } from '../widgets/dashboard-elements/dashboard-card';
-import type { BaseActivity } from './base-activity';
+import type { DashboardCard } from '../models/dashboard-elements/dashboard-card';
+import type { BaseActivity } from '../models/base-activity';
 
 /** The packaged picture of an activity's own card, where it has one: what stands for it in lists. */
 export function activityPicture(activity: BaseActivity): string | undefined {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { BaseActivityModel } from './base-activity-model';
+import type { BaseActivityModel } from '../models/base-activity-model';
 import { useAppModel } from '../models/app-model-context';
 import type { ThemeData } from '../models/theme-data';
 import { ScreenSearchScope } from '../widgets/app-bar/search-bar/screen-search-scope';

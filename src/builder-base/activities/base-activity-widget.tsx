@@ -14,7 +14,7 @@ import { SearchButton } from '../widgets/app-bar/search-button';
 import { BottomBanner } from '../widgets/bottom-banner';
 import { NowPlayingSlot } from '../widgets/now-playing-slot';
 import { SearchResultsView } from '../widgets/search-results/search-results-view';
-import type { BaseActivityModel } from './base-activity-model';
+import type { BaseActivityModel } from '../models/base-activity-model';
 import { useFrameDrawnAction } from './frame-drawn-action';
 import { screenLabelOf } from './screen-label-of';
 import './base-activity-widget.css';

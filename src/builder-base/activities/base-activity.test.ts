@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppModel } from '../models/app-model';
-import { BaseActivity } from './base-activity';
-import { activityModelClass, type BaseActivityModel, type BaseActivityModelFields } from './base-activity-model';
+import { BaseActivity } from '../models/base-activity';
+import { activityModelClass, type BaseActivityModel, type BaseActivityModelFields } from '../models/base-activity-model';
 import { makeBaseActivityFields } from './make-base-activity-fields';
 
 interface NoteModelFields extends BaseActivityModelFields {

@@ -2,9 +2,9 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppModel } from '../models/app-model';
 import { IconData } from '../models/icon-data';
-import { activityModelClass, type BaseActivityModelFields } from './base-activity-model';
+import { activityModelClass, type BaseActivityModelFields } from '../models/base-activity-model';
 import { defineActivityKind } from './define-activity-kind';
-import { screenCodeFor } from './lazy-screen';
+import { screenCodeFor } from '../navigation/lazy-screen';
 import { makeBaseActivityFields } from './make-base-activity-fields';
 import { screenLabelOf } from './screen-label-of';
 

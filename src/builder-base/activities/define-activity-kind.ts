@@ -1,9 +1,9 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { IconData } from '../models/icon-data';
-import type { DashboardWidget } from '../widgets/dashboard-elements/dashboard-widget';
-import { BaseActivity } from './base-activity';
-import type { BaseActivityModel } from './base-activity-model';
-import { lazyScreen } from './lazy-screen';
+import type { DashboardWidget } from '../models/dashboard-elements/dashboard-widget';
+import { BaseActivity } from '../models/base-activity';
+import type { BaseActivityModel } from '../models/base-activity-model';
+import { lazyScreen } from '../navigation/lazy-screen';
 import { registerScreenLabel } from './screen-label-of';
 
 /** The props every kind's screen takes: the model it shows. */

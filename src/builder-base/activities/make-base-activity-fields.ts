@@ -1,5 +1,5 @@
 import { IconData } from '../models/icon-data';
-import type { BaseActivityModelFields } from './base-activity-model';
+import type { BaseActivityModelFields } from '../models/base-activity-model';
 
 /** Base fields of a plain activity model, for tests that need one. */
 export function makeBaseActivityFields(overrides: Partial<BaseActivityModelFields> = {}): BaseActivityModelFields {

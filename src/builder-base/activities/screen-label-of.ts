@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from './base-activity-model';
+import type { BaseActivityModel } from '../models/base-activity-model';
 
 /** Model classes with the accessibility label of their screens, as each kind registers it. */
 const labels = new Map<abstract new (...args: never[]) => object, string>();

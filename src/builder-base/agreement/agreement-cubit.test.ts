@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { AgreementCubit } from './agreement-cubit';
 import { AgreementDaoImpl } from './agreement-dao';
-import { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import { LaunchNoticeModel, LicenseAgreementModel } from '../models/first-run-popup-dialog-model';
 
 const notice = new LaunchNoticeModel();
 const license = new LicenseAgreementModel();

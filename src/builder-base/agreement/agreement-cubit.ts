@@ -1,5 +1,5 @@
 import { Cubit } from '../state/cubit';
-import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import type { LaunchNoticeModel, LicenseAgreementModel } from '../models/first-run-popup-dialog-model';
 import type { AgreementDao } from './agreement-dao';
 
 /** Which first-run dialog must show now. */

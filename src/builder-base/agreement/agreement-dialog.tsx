@@ -1,7 +1,7 @@
 import { useEffect, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
-import type { FirstRunPopupDialogModel } from './first-run-popup-dialog-model';
+import type { FirstRunPopupDialogModel } from '../models/first-run-popup-dialog-model';
 import '../widgets/dialog-button.css';
 import '../widgets/touch-target.css';
 import './agreement-dialog.css';

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fake-platform';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { Navigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/navigator-view';
+import { NavigatorView } from '../widgets/navigator-view';
 import { PlatformContext } from '../services/platform-context';
 import { AgreementScope } from './agreement-scope';
 import { useFirstRunDialogSettled } from './first-run-dialog-settled';
 import { FirstRunDialogsAnswered } from './first-run-dialogs-answered';
-import { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import { LaunchNoticeModel, LicenseAgreementModel } from '../models/first-run-popup-dialog-model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

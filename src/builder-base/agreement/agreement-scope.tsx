@@ -7,7 +7,7 @@ import { AgreementDialog } from './agreement-dialog';
 import { AgreementDaoImpl } from './agreement-dao';
 import { FirstRunDialogSettledContext } from './first-run-dialog-settled';
 import { FirstRunDialogsAnswered } from './first-run-dialogs-answered';
-import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import type { LaunchNoticeModel, LicenseAgreementModel } from '../models/first-run-popup-dialog-model';
 
 interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;

@@ -1,6 +1,6 @@
-import type { BaseActivity } from '../activities/base-activity';
-import type { LaunchNoticeModel, LicenseAgreementModel } from '../agreement/first-run-popup-dialog-model';
-import type { AppDrawer } from '../widgets/drawer/app-drawer';
+import type { BaseActivity } from './base-activity';
+import type { LaunchNoticeModel, LicenseAgreementModel } from './first-run-popup-dialog-model';
+import type { AppDrawer } from './drawer/app-drawer';
 import type { AdReporterModel } from './ads/ad-reporter-model';
 import type { AdmobBanner } from './ads/admob-banner';
 import type { AdmobInterstitial } from './ads/admob-interstitial';

@@ -4,7 +4,7 @@ import type { NavigableModel } from './navigable-model';
 import type { NavigationListener } from './navigation-listener';
 import { NavigationController } from './navigation-controller';
 import { Navigator } from './navigator';
-import { lazyScreen } from '../activities/lazy-screen';
+import { lazyScreen } from './lazy-screen';
 import { openActivity, openActivityRoute, openAppLink } from './open-activity';
 
 const about: NavigableModel = { route: '/about', modelName: 'AboutModel' };

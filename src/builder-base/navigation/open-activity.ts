@@ -1,4 +1,4 @@
-import { screenCodeFor } from '../activities/lazy-screen';
+import { screenCodeFor } from './lazy-screen';
 import { yieldToMain } from '../helpers/yield-to-main';
 import { routeFromPushPath } from './deep-links';
 import type { NavigableModel } from './navigable-model';

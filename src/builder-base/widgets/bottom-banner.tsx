@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import type { BaseActivityModel } from '../activities/base-activity-model';
+import type { BaseActivityModel } from '../models/base-activity-model';
 import { BannerManager } from '../services/ads/banner-manager';
 import './bottom-banner.css';
 

@@ -1,6 +1,6 @@
 import { AboutModel } from '../../about-activity/about-model';
 import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import type { BaseActivityModel, BaseActivityModelFields } from '../../builder-base/activities/base-activity-model';
+import type { BaseActivityModel, BaseActivityModelFields } from '../../builder-base/models/base-activity-model';
 import { AdNetwork } from '../../builder-base/models/ads/ad-network';
 import { NativeAdActivitySettings } from '../../builder-base/models/ads/native-ad-activity-settings';
 import { SearchType } from '../../builder-base/models/search-type';

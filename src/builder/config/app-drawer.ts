@@ -1,10 +1,10 @@
-import type { BaseActivity } from '../../builder-base/activities/base-activity';
+import type { BaseActivity } from '../../builder-base/models/base-activity';
 import type { TextStyle, TextTheme } from '../../builder-base/models/theme-data';
-import { AppDrawer } from '../../builder-base/widgets/drawer/app-drawer';
-import { DrawerDivider } from '../../builder-base/widgets/drawer/drawer-divider';
-import type { DrawerItem } from '../../builder-base/widgets/drawer/drawer-item';
-import { DrawerTile } from '../../builder-base/widgets/drawer/drawer-tile';
-import { SectionTitle } from '../../builder-base/widgets/drawer/section-title';
+import { AppDrawer } from '../../builder-base/models/drawer/app-drawer';
+import { DrawerDivider } from '../../builder-base/models/drawer/drawer-divider';
+import type { DrawerItem } from '../../builder-base/models/drawer/drawer-item';
+import { DrawerTile } from '../../builder-base/models/drawer/drawer-tile';
+import { SectionTitle } from '../../builder-base/models/drawer/section-title';
 import { activityCatalog, drawerHeaderImage } from './activity-catalog';
 import { activityList } from './generated-accessors';
 import { lazy } from './lazy';

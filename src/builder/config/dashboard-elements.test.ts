@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityCard } from '../../builder-base/widgets/dashboard-elements/activity-card';
-import { CarouselDashboardWidget } from '../../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
-import type { DashboardWidget } from '../../builder-base/widgets/dashboard-elements/dashboard-widget';
-import { NativeAdCard } from '../../builder-base/widgets/dashboard-elements/native-ad-card';
-import { SectionTitleDashboardWidget } from '../../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
+import { ActivityCard } from '../../builder-base/models/dashboard-elements/activity-card';
+import { CarouselDashboardWidget } from '../../builder-base/models/dashboard-elements/carousel-dashboard-widget';
+import type { DashboardWidget } from '../../builder-base/models/dashboard-elements/dashboard-widget';
+import { NativeAdCard } from '../../builder-base/models/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../../builder-base/models/dashboard-elements/section-title-dashboard-widget';
 import { DashboardModel } from '../../dashboard-activity/dashboard-model';
 import { activityList, dashboardModel1727753117898275 } from './generated-accessors';
 

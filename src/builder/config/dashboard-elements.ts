@@ -1,14 +1,14 @@
-import type { BaseActivityModel } from '../../builder-base/activities/base-activity-model';
+import type { BaseActivityModel } from '../../builder-base/models/base-activity-model';
 import { withAlpha } from '../../builder-base/models/color';
 import { edgeInsetsAll, type EdgeInsets } from '../../builder-base/models/edge-insets';
 import type { RoundedRectangleShape } from '../../builder-base/models/rounded-rectangle-shape';
-import { ActivityCard } from '../../builder-base/widgets/dashboard-elements/activity-card';
-import { CarouselDashboardWidget } from '../../builder-base/widgets/dashboard-elements/carousel-dashboard-widget';
-import type { DashboardWidget } from '../../builder-base/widgets/dashboard-elements/dashboard-widget';
-import { DashboardWidgetFactory } from '../../builder-base/widgets/dashboard-elements/dashboard-widget-factory';
-import { NativeAdCard } from '../../builder-base/widgets/dashboard-elements/native-ad-card';
-import { SectionTitleDashboardWidget } from '../../builder-base/widgets/dashboard-elements/section-title-dashboard-widget';
-import { staggeredTileCount } from '../../builder-base/widgets/dashboard-elements/staggered-tile';
+import { ActivityCard } from '../../builder-base/models/dashboard-elements/activity-card';
+import { CarouselDashboardWidget } from '../../builder-base/models/dashboard-elements/carousel-dashboard-widget';
+import type { DashboardWidget } from '../../builder-base/models/dashboard-elements/dashboard-widget';
+import { DashboardWidgetFactory } from '../../builder-base/models/dashboard-elements/dashboard-widget-factory';
+import { NativeAdCard } from '../../builder-base/models/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../../builder-base/models/dashboard-elements/section-title-dashboard-widget';
+import { staggeredTileCount } from '../../builder-base/models/dashboard-elements/staggered-tile';
 import { activityCatalog } from './activity-catalog';
 import { cardPlacementOf, dashboardRoute, dashboardSections, routeAt } from './dashboard-layout';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../../builder-base/activities/lazy-screen';
+import { lazyComponent } from '../../builder-base/navigation/lazy-screen';
 import type { DrawerShortcutProps } from '../../builder-base/widgets/drawer/drawer-shortcuts';
 
 // Loaded with the drawer's first opening, not with the dashboard: the row looks through the

@@ -1,4 +1,4 @@
-import { LaunchNoticeModel, LicenseAgreementModel } from '../../builder-base/agreement/first-run-popup-dialog-model';
+import { LaunchNoticeModel, LicenseAgreementModel } from '../../builder-base/models/first-run-popup-dialog-model';
 import { launchNoticeText, privacyPolicyText } from './agreement-texts';
 import { encodeBase64Utf8 } from '../../builder-base/helpers/base64';
 import { lazy } from './lazy';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import { AdNetwork } from '../../models/ads/ad-network';
 import type { NavigationListener } from '../../navigation/navigation-listener';
 import { shuffled } from './shuffled';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppRoute } from '../../navigation/app-route';
-import { PlayerNavigatorObserver } from '../../navigation/player-navigator-observer';
+import { PlayerNavigatorObserver } from './player-navigator-observer';
 import { GlobalAudioPlayerCubit } from './global-audio-player-cubit';
 
 const route: AppRoute = { id: 1, name: '/about', kind: 'page', build: () => null };

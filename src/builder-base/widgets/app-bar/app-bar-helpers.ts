@@ -1,4 +1,4 @@
-import type { BaseActivityModelFields } from '../../activities/base-activity-model';
+import type { BaseActivityModelFields } from '../../models/base-activity-model';
 import type { AppBarAction } from '../../models/app-bar-action';
 import type { Color } from '../../models/color';
 import { SearchType } from '../../models/search-type';

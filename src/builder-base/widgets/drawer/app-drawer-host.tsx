@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'r
 import type { ThemeData } from '../../models/theme-data';
 import { useNavigator } from '../../navigation/navigator-context';
 import { AppDrawerContext, type AppDrawerControl } from './app-drawer-context';
-import type { AppDrawer } from './app-drawer';
+import type { AppDrawer } from '../../models/drawer/app-drawer';
 import { AppDrawerPanel } from './app-drawer-panel';
 import './app-drawer.css';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import { FaIcon } from '../icons/fa-icon';
-import type { DrawerItem } from './drawer-item';
-import { preloadScreens } from '../../activities/lazy-screen';
+import type { DrawerItem } from '../../models/drawer/drawer-item';
+import { preloadScreens } from '../../navigation/lazy-screen';
 import { PressShade } from '../press-shade';
 
 export interface DrawerListRowProps {

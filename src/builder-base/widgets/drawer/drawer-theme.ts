@@ -1,6 +1,6 @@
 import { withOpacity } from '../../models/color';
 import { mergeTextThemes, onPrimaryText, themeFromColorScheme, type TextStyle, type ThemeData } from '../../models/theme-data';
-import type { AppDrawerFields } from './app-drawer';
+import type { AppDrawerFields } from '../../models/drawer/app-drawer';
 
 /**
  * The drawer's own theme over the ambient one: its colour scheme made into a theme as the

@@ -1,7 +1,7 @@
 import { act, createElement, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen, retryFailedScreens } from '../../activities/lazy-screen';
+import { lazyScreen, retryFailedScreens } from '../../navigation/lazy-screen';
 import { ErrorBoundary } from './error-boundary';
 import { isCodeLoadError } from './is-code-load-error';
 

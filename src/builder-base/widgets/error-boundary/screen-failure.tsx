@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { retryFailedScreens } from '../../activities/lazy-screen';
+import { retryFailedScreens } from '../../navigation/lazy-screen';
 import { ContentFailureDialog } from '../content-failure-dialog';
 import { isCodeLoadError } from './is-code-load-error';
 import './screen-failure.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
-import { preloadScreens } from '../../activities/lazy-screen';
+import type { BaseActivityModel } from '../../models/base-activity-model';
+import { preloadScreens } from '../../navigation/lazy-screen';
 import { useAppModel } from '../../models/app-model-context';
 import { themeToCssProperties } from '../../models/theme-css-properties';
 import type { Navigator } from '../../navigation/navigator';

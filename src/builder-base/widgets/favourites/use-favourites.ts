@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { BaseActivity } from '../../activities/base-activity';
+import type { BaseActivity } from '../../models/base-activity';
 import { useAppModel } from '../../models/app-model-context';
 import { usePlatform } from '../../services/platform-context';
 import { favouriteActivities } from '../../services/favourites/favourite-activities';

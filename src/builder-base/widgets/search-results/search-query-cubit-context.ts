@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import type { SearchQueryCubit } from '../../services/search/search-query-cubit';
 import { createCubitContext } from '../../state/cubit-provider';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import { useNavigator } from '../../navigation/navigator-context';
 import { openActivity } from '../../navigation/open-activity';
 import type { SearchResult } from '../../services/search/search-result';

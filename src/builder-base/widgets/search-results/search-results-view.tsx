@@ -1,5 +1,5 @@
 import { useEffect, useId, type ReactElement } from 'react';
-import { lazyComponent } from '../../activities/lazy-screen';
+import { lazyComponent } from '../../navigation/lazy-screen';
 import { Spinner } from '../spinner';
 import { useProvidedCubit } from '../../state/cubit-provider';
 import { useCubit } from '../../state/use-cubit';

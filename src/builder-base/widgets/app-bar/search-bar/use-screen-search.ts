@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { BaseActivityModel } from '../../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../../models/base-activity-model';
 import { useAppModel } from '../../../models/app-model-context';
 import { SearchType } from '../../../models/search-type';
 import { createSearchCallback } from '../../../services/search/create-search-callback';

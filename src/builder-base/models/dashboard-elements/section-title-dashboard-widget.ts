@@ -1,5 +1,5 @@
-import type { EdgeInsets } from '../../models/edge-insets';
-import type { TextStyle } from '../../models/theme-data';
+import type { EdgeInsets } from '../edge-insets';
+import type { TextStyle } from '../theme-data';
 import type { DashboardWidget } from './dashboard-widget';
 import { staggeredTileFit } from './staggered-tile';
 

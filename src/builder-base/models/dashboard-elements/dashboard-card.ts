@@ -1,8 +1,8 @@
-import type { Color } from '../../models/color';
-import { recordClass } from '../../models/record';
-import type { EdgeInsets } from '../../models/edge-insets';
-import type { RoundedRectangleShape } from '../../models/rounded-rectangle-shape';
-import type { TextStyle } from '../../models/theme-data';
+import type { Color } from '../color';
+import { recordClass } from '../record';
+import type { EdgeInsets } from '../edge-insets';
+import type { RoundedRectangleShape } from '../rounded-rectangle-shape';
+import type { TextStyle } from '../theme-data';
 import type { DashboardWidget } from './dashboard-widget';
 import { staggeredTileCount, type StaggeredTile } from './staggered-tile';
 

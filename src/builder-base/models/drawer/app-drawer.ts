@@ -1,5 +1,5 @@
-import { recordClass } from '../../models/record';
-import type { IconThemeData, ColorScheme, TextTheme } from '../../models/theme-data';
+import { recordClass } from '../record';
+import type { IconThemeData, ColorScheme, TextTheme } from '../theme-data';
 import type { DrawerItem } from './drawer-item';
 
 /** The drawer list's scroll position, kept across openings for the life of the drawer. */

@@ -1,10 +1,10 @@
 import { memo, Suspense, useState, useSyncExternalStore } from 'react';
-import { retryFailedScreens } from '../activities/lazy-screen';
-import { PageErrorBoundary } from '../widgets/error-boundary/page-error-boundary';
-import type { AppRoute } from './app-route';
-import { NavigatorContext, RouteContext } from './navigator-context';
-import type { Navigator } from './navigator';
-import '../widgets/focus-ring.css';
+import { retryFailedScreens } from '../navigation/lazy-screen';
+import { PageErrorBoundary } from './error-boundary/page-error-boundary';
+import type { AppRoute } from '../navigation/app-route';
+import { NavigatorContext, RouteContext } from '../navigation/navigator-context';
+import type { Navigator } from '../navigation/navigator';
+import './focus-ring.css';
 import './navigator-view.css';
 
 const RouteLayer = memo(function RouteLayer({ route, covered }: { route: AppRoute; covered: boolean }) {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { AppModel } from '../models/app-model';
-import type { DashboardWidget } from '../widgets/dashboard-elements/dashboard-widget';
+import type { AppModel } from './app-model';
+import type { DashboardWidget } from './dashboard-elements/dashboard-widget';
 import type { BaseActivityModel } from './base-activity-model';
 
 /**

@@ -1,7 +1,7 @@
-import type { BaseActivityModel } from '../../activities/base-activity-model';
-import type { Color } from '../../models/color';
-import type { EdgeInsets } from '../../models/edge-insets';
-import type { RoundedRectangleShape } from '../../models/rounded-rectangle-shape';
+import type { BaseActivityModel } from '../base-activity-model';
+import type { Color } from '../color';
+import type { EdgeInsets } from '../edge-insets';
+import type { RoundedRectangleShape } from '../rounded-rectangle-shape';
 import type { DashboardWidget } from './dashboard-widget';
 import type { StaggeredTile } from './staggered-tile';
 

@@ -3,8 +3,8 @@ import { AdNetwork } from '../../models/ads/ad-network';
 import type { AdmobBanner } from '../../models/ads/admob-banner';
 import type { NavigationListener } from '../../navigation/navigation-listener';
 import { AdmobBannerWidget } from './admob-banner-widget';
-import { AdmobAdController } from './admob-ad-controller';
-import type { BannerController } from './banner-manager';
+import { AdmobAdController } from '../../services/ads/admob-ad-controller';
+import type { BannerController } from '../../services/ads/banner-manager';
 
 /** The AdMob banner controller: makes the banner view of each screen's slot. */
 export class AdmobBannerController extends AdmobAdController<AdmobBanner> implements BannerController {

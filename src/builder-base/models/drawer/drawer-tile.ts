@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../base-activity-model';
 
 /** A drawer row that opens an activity. */
 export class DrawerTile {

@@ -1,9 +1,9 @@
-import type { AppBarAction } from '../models/app-bar-action';
-import type { IconData } from '../models/icon-data';
-import type { NativeAdActivitySettings } from '../models/ads/native-ad-activity-settings';
-import type { SearchType } from '../models/search-type';
-import type { ThemeData } from '../models/theme-data';
-import { recordClass, withFieldNames, type AllFieldNames, type FieldNames, type RecordClass } from '../models/record';
+import type { AppBarAction } from './app-bar-action';
+import type { IconData } from './icon-data';
+import type { NativeAdActivitySettings } from './ads/native-ad-activity-settings';
+import type { SearchType } from './search-type';
+import type { ThemeData } from './theme-data';
+import { recordClass, withFieldNames, type AllFieldNames, type FieldNames, type RecordClass } from './record';
 
 /**
  * Leading app bar control: the drawer's menu button, a back button or nothing. The about

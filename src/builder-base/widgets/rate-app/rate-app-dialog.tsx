@@ -1,7 +1,7 @@
 import { useCurrentRoute, useNavigator } from '../../navigation/navigator-context';
 import type { RateAppChoice } from './rate-app-choice';
-import '../../widgets/dialog-button.css';
-import '../../widgets/touch-target.css';
+import '../dialog-button.css';
+import '../touch-target.css';
 import './rate-app-dialog.css';
 
 const choices: readonly { label: string; choice: RateAppChoice }[] = [

@@ -8,7 +8,7 @@ import { BackDispatcher } from '../../navigation/back-dispatcher';
 import { BackDispatcherContext, NavigatorContext, RouteContext } from '../../navigation/navigator-context';
 import { Navigator } from '../../navigation/navigator';
 import { OpenPopupsCubit } from '../../navigation/open-popups-cubit';
-import { useBackCloses } from '../../widgets/use-back-closes';
+import { useBackCloses } from '../use-back-closes';
 import { AdmobBannerWidget } from './admob-banner-widget';
 
 /** The AdMob plugin's one banner view, as the calls made to it. */

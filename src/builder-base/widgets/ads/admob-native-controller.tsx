@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../../models/base-activity-model';
 import { AdNetwork } from '../../models/ads/ad-network';
 import type { AdmobNative } from '../../models/ads/admob-native';
-import { AdmobAdController } from './admob-ad-controller';
-import type { NativeAdController } from './native-ad-manager';
+import { AdmobAdController } from '../../services/ads/admob-ad-controller';
+import type { NativeAdController } from '../../services/ads/native-ad-manager';
 import { NativeAdWidget } from './native-ad-widget';
 
 /** The AdMob native controller: builds the native ad view of a dashboard cell. */

@@ -2,18 +2,18 @@ import type { Platform } from '../../../platform/platform';
 import { TimeLimitError, withinTimeLimit } from '../../helpers/within-time-limit';
 import type { AppModel } from '../../models/app-model';
 import { NavigationController } from '../../navigation/navigation-controller';
-import { AdReporter } from './ad-reporter';
+import { AdReporter } from '../../services/ads/ad-reporter';
 import { AdmobBannerController } from './admob-banner-controller';
-import { AdmobInitializerImpl, sdkInitTimeLimitMs } from './admob-initializer-impl';
-import { AdmobInterstitialController } from './admob-interstitial-controller';
+import { AdmobInitializerImpl, sdkInitTimeLimitMs } from '../../services/ads/admob-initializer-impl';
+import { AdmobInterstitialController } from '../../services/ads/admob-interstitial-controller';
 import { AdmobNativeController } from './admob-native-controller';
-import { AdmobRewardController } from './admob-reward-controller';
-import type { AdsInit } from './ads-init';
-import { BannerManager } from './banner-manager';
-import { GoogleMobileAdsConsent } from './google-mobile-ads-consent';
-import { InterstitialManager } from './interstitial-manager';
-import { NativeAdManager } from './native-ad-manager';
-import { RewardedManager } from './rewarded-manager';
+import { AdmobRewardController } from '../../services/ads/admob-reward-controller';
+import type { AdsInit } from '../../services/ads/ads-init';
+import { BannerManager } from '../../services/ads/banner-manager';
+import { GoogleMobileAdsConsent } from '../../services/ads/google-mobile-ads-consent';
+import { InterstitialManager } from '../../services/ads/interstitial-manager';
+import { NativeAdManager } from '../../services/ads/native-ad-manager';
+import { RewardedManager } from '../../services/ads/rewarded-manager';
 
 /** Ads need Android API level 20 or newer; below it the app runs without any. */
 export const minimumAdsApiLevel = 20;

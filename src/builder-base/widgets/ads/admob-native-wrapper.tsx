@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { AdSdk, NativeAd } from '../../../platform/ads/ad-sdk';
 import { withinTimeLimit } from '../../helpers/within-time-limit';
 import type { ColorScheme } from '../../models/theme-data';
-import { nativeAdCustomOptions, nativeAdFactoryId } from './native-ad-custom-options';
-import { requestOf } from './request-of';
+import { nativeAdCustomOptions, nativeAdFactoryId } from '../../services/ads/native-ad-custom-options';
+import { requestOf } from '../../services/ads/request-of';
 
 /**
  * A native load that has not answered by then counts as failed, so a network or SDK that

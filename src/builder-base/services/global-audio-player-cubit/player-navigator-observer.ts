@@ -1,5 +1,5 @@
-import type { GlobalAudioPlayerCubit } from '../services/global-audio-player-cubit/global-audio-player-cubit';
-import type { AppRoute, NavigatorObserver } from './app-route';
+import type { GlobalAudioPlayerCubit } from './global-audio-player-cubit';
+import type { AppRoute, NavigatorObserver } from '../../navigation/app-route';
 
 /** Clears the player stop mark whenever a route is popped; registered first on the root navigator. */
 export class PlayerNavigatorObserver implements NavigatorObserver {

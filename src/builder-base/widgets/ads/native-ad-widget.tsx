@@ -1,8 +1,8 @@
 import { closeCircleOutline } from 'ionicons/icons';
-import { useScreenTheme } from '../theme-mode/use-screen-theme';
+import { useScreenTheme } from '../../services/theme-mode/use-screen-theme';
 import { useRef, useState, type ReactElement } from 'react';
-import { SvgIcon } from '../../widgets/icons/svg-icon';
-import { Spinner } from '../../widgets/spinner';
+import { SvgIcon } from '../icons/svg-icon';
+import { Spinner } from '../spinner';
 import type { AdSdk } from '../../../platform/ads/ad-sdk';
 import type { ThemeData } from '../../models/theme-data';
 import { AdmobNativeWrapper } from './admob-native-wrapper';

@@ -11,11 +11,11 @@ import { AdmobInterstitial } from '../../models/ads/admob-interstitial';
 import { AdmobNative } from '../../models/ads/admob-native';
 import { AdmobReward } from '../../models/ads/admob-reward';
 import { NavigationController } from '../../navigation/navigation-controller';
-import { AdReporter } from './ad-reporter';
-import { BannerManager } from './banner-manager';
-import { InterstitialManager } from './interstitial-manager';
-import { NativeAdManager } from './native-ad-manager';
-import { RewardedManager } from './rewarded-manager';
+import { AdReporter } from '../../services/ads/ad-reporter';
+import { BannerManager } from '../../services/ads/banner-manager';
+import { InterstitialManager } from '../../services/ads/interstitial-manager';
+import { NativeAdManager } from '../../services/ads/native-ad-manager';
+import { RewardedManager } from '../../services/ads/rewarded-manager';
 import { adSetUpErrorKey, setUpAds, type AdModels } from './set-up-ads';
 
 const reporterModel: AdReporterModel = { baseUrl: 'https://reports.example', appKey: 'key', signingKey: 'a3f91c5e', enabled: true };

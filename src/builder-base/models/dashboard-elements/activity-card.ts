@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../activities/base-activity-model';
+import type { BaseActivityModel } from '../base-activity-model';
 import { DashboardCard, type DashboardCardFields } from './dashboard-card';
 
 /** A dashboard card that opens an activity: a tap navigates to `model`. */
