@@ -2,9 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { dashboardRoute, screenOf, sleepMeditation } from './support/app-screens';
 import { playingSound, sounds } from './support/audio-probe';
 import { button, loadedPlayer, openPlayerApp, play } from './support/audio-player-page';
-import { closeBrowser, openApp } from './support/browser';
-import { withAudioProbe } from './support/audio-probe';
-import { podcastFeed, rfc822 } from './support/podcast-feed';
+import { closeBrowser } from './support/browser';
+import { episodePlayer, openEveningEpisode } from './support/evening-episodes';
 
 afterAll(closeBrowser);
 
@@ -49,26 +48,11 @@ describe('continue listening', () => {
   });
 
   it('plays a podcast episode on from its saved position after a reload', async () => {
-    const sleepWithMe = '/podcast_1676711865_6ae1eb6a65';
-    const items = ['n-body-scan', 'n-grounding', 'n-sitting'].map((name, index) => ({
-      title: `Evening ${index + 1}`,
-      enclosure: `assets/audio/${name}.mp3`,
-      pubDate: rfc822(new Date(Date.UTC(2024, 2, 5 + index, 10))),
-    }));
-    const { page, context } = await openApp({ path: `#${sleepWithMe}` });
-    await withAudioProbe(context);
-    await context.route('**/downloaded_assets/podcast_1676711865_6ae1eb6a65/feed.xml', (route) =>
-      route.fulfill({ contentType: 'application/rss+xml', body: podcastFeed({ title: 'Sleep With Me' }, items) }),
-    );
-    await page.reload();
-    const episodePlayer = () => page.locator('.lv-route-page:not([data-route])').last();
-    const row = screenOf(page, sleepWithMe).locator('.lv-podcast-row').nth(2);
-    await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true);
-    await row.locator('.lv-card-list-tile').click();
-    await expect.poll(() => episodePlayer().locator('.lv-podcast-player').isVisible(), { timeout: 15_000 }).toBe(true);
-    await button(episodePlayer(), 'Play').click();
+    const { page, context } = await openEveningEpisode(2);
+    const player = () => episodePlayer(page);
+    await button(player(), 'Play').click();
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), storedList), { timeout: 40_000, interval: 500 }).not.toBeNull();
-    await button(episodePlayer(), 'Pause').click();
+    await button(player(), 'Pause').click();
     const pausedAt = (await sounds(page)).at(-1)?.time ?? 0;
     expect(pausedAt).toBeGreaterThan(9);
     await page.goBack();
@@ -80,7 +64,7 @@ describe('continue listening', () => {
     const section = screenOf(page, dashboardRoute).getByRole('region', { name: 'Continue listening' });
     await expect.poll(() => section.isVisible(), { timeout: 30_000 }).toBe(true);
     await section.getByRole('button', { name: /^Sleep With Me, Evening 3, \d+ min left$/ }).click();
-    await expect.poll(() => episodePlayer().getByTestId('track-title').textContent(), { timeout: 15_000 }).toBe('Evening 3');
+    await expect.poll(() => player().getByTestId('track-title').textContent(), { timeout: 15_000 }).toBe('Evening 3');
     // Playing again from the episode's saved position (written every five seconds from the sixth), not from its start.
     await expect.poll(async () => ((await playingSound(page))?.time ?? 0) > 0, { timeout: 20_000 }).toBe(true);
     const resumed = await playingSound(page);

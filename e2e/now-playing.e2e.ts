@@ -3,9 +3,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { dashboardRoute, screenOf, settled, sleepMeditation } from './support/app-screens';
 import { playingSound, sounds } from './support/audio-probe';
 import { loadedPlayer, openPlayerApp, play } from './support/audio-player-page';
-import { closeBrowser, openApp } from './support/browser';
-import { podcastFeed, rfc822 } from './support/podcast-feed';
-import { withAudioProbe } from './support/audio-probe';
+import { closeBrowser } from './support/browser';
+import { episodePlayer, openEveningEpisode, sleepWithMe } from './support/evening-episodes';
 
 afterAll(closeBrowser);
 
@@ -51,25 +50,9 @@ describe('now-playing bar', () => {
   });
 
   it('opens a playing podcast episode on its player, still playing where it was', async () => {
-    const sleepWithMe = '/podcast_1676711865_6ae1eb6a65';
-    const items = ['n-body-scan', 'n-grounding', 'n-sitting'].map((name, index) => ({
-      title: `Evening ${index + 1}`,
-      enclosure: `assets/audio/${name}.mp3`,
-      pubDate: rfc822(new Date(Date.UTC(2024, 2, 5 + index, 10))),
-    }));
-    const { page, context } = await openApp({ path: `#${sleepWithMe}` });
-    await withAudioProbe(context);
-    await context.route('**/downloaded_assets/podcast_1676711865_6ae1eb6a65/feed.xml', (route) =>
-      route.fulfill({ contentType: 'application/rss+xml', body: podcastFeed({ title: 'Sleep With Me' }, items) }),
-    );
-    await page.reload();
-    // The episode player is pushed as a page of its own, without a route name.
-    const episodePlayer = () => page.locator('.lv-route-page:not([data-route])').last();
-    const row = screenOf(page, sleepWithMe).locator('.lv-podcast-row').nth(1);
-    await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true);
-    await row.locator('.lv-card-list-tile').click();
-    await expect.poll(() => episodePlayer().locator('.lv-podcast-player').isVisible(), { timeout: 15_000 }).toBe(true);
-    await episodePlayer().getByRole('button', { name: 'Play', exact: true }).click();
+    const { page, context } = await openEveningEpisode(1);
+    const player = () => episodePlayer(page);
+    await player().getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(async () => (await playingSound(page))?.time ?? 0, { timeout: 20_000 }).toBeGreaterThan(0.5);
 
     await page.goBack();
@@ -83,12 +66,12 @@ describe('now-playing bar', () => {
     const before = await playingSound(page);
 
     await dashboardBar.click();
-    await expect.poll(() => episodePlayer().locator('.lv-podcast-player').isVisible(), { timeout: 15_000 }).toBe(true);
-    await expect.poll(() => episodePlayer().getByTestId('track-title').textContent()).toBe('Evening 2');
+    await expect.poll(() => player().locator('.lv-podcast-player').isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => player().getByTestId('track-title').textContent()).toBe('Evening 2');
     const after = await playingSound(page);
     expect(after?.src).toBe(before?.src);
     expect(after?.time).toBeGreaterThanOrEqual(before?.time ?? 0);
-    expect(await episodePlayer().getByRole('button', { name: /^Now playing: / }).count()).toBe(0);
+    expect(await player().getByRole('button', { name: /^Now playing: / }).count()).toBe(0);
     await context.close();
   });
 });

@@ -1,9 +1,9 @@
 import { combineLatest, EMPTY, type Observable, type Subscription } from 'rxjs';
-import { map, startWith, switchMap } from 'rxjs/operators';
+import { map, switchMap } from 'rxjs/operators';
 import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import type { TrackItem } from '../../content-source/track-item';
 import type { AudioPlayerType } from '../background-tasks/audio-player-type';
-import { isOwningPlayerId, queueIndexOf, type NowPlayingSource } from '../now-playing/now-playing-cubit';
+import { handlerPlayback, isOwningPlayerId, queueIndexOf, type NowPlayingSource } from '../now-playing/now-playing-cubit';
 import type { ContinueListeningEntry } from './continue-listening-entry';
 
 /** How long a track must have played before it is worth going on with. */
@@ -99,13 +99,7 @@ export function recordContinueListening(
         const playerId = global.activePlayerId;
         if (!handler || handler.kind === 'radio' || !isOwningPlayerId(playerId)) return EMPTY;
         const kind = handler.kind === 'podcast' ? 'podcast' : 'audio';
-        return combineLatest([
-          handler.currentItem,
-          handler.queue,
-          handler.playbackSnapshot,
-          handler.positionStream.pipe(startWith(0)),
-          handler.durationStream.pipe(startWith(null)),
-        ]).pipe(
+        return handlerPlayback(handler).pipe(
           map(([item, queue, snapshot, position, duration]): ListeningFacts | null => {
             if (!item) return null;
             const index = queueIndexOf(queue, item);

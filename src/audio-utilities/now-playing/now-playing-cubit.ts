@@ -17,6 +17,20 @@ export interface NowPlayingSource {
   pause(): Promise<void>;
 }
 
+/** A handler's playback at one moment: its track, queue, play state, position and length. */
+export type HandlerPlayback = readonly [TrackItem | null, readonly TrackItem[], PlaybackSnapshot, number, number | null];
+
+/** The running handler's playback as it changes; position and length start out unknown. */
+export function handlerPlayback(handler: NowPlayingSource): Observable<HandlerPlayback> {
+  return combineLatest([
+    handler.currentItem,
+    handler.queue,
+    handler.playbackSnapshot,
+    handler.positionStream.pipe(startWith(0)),
+    handler.durationStream.pipe(startWith(null)),
+  ]);
+}
+
 /** The player that is loaded (playing or paused): what the now-playing bar shows. */
 export interface NowPlayingLoaded {
   readonly kind: 'NowPlayingLoaded';
@@ -62,13 +76,9 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
           this.source = handler;
           const playerId = global.activePlayerId;
           if (!handler || !isOwningPlayerId(playerId)) return of(none);
-          return combineLatest([
-            handler.currentItem,
-            handler.queue,
-            handler.playbackSnapshot,
-            handler.positionStream.pipe(startWith(0)),
-            handler.durationStream.pipe(startWith(null)),
-          ]).pipe(map(([item, queue, snapshot, position, duration]) => loadedState(playerId, item, queueIndexOf(queue, item), snapshot, position, duration)));
+          return handlerPlayback(handler).pipe(
+            map(([item, queue, snapshot, position, duration]) => loadedState(playerId, item, queueIndexOf(queue, item), snapshot, position, duration)),
+          );
         }),
       )
       .subscribe((state) => this.emit(state));
