@@ -213,8 +213,8 @@ describe('assistive technology', () => {
     await expect.poll(() => minutes.isVisible()).toBe(true);
     await settled(page);
     const wheel = shadowSlider(minutes);
-    expect([await wheel.attribute('aria-valuemin'), await wheel.attribute('aria-valuemax'), await wheel.attribute('aria-valuenow')]).toEqual(['0', '59', '0']);
-    expect(await shadowSlider(page.locator('ion-picker-column[aria-label="Hours"]')).attribute('aria-valuemax')).toBe('23');
+    await expect.poll(async () => [await wheel.attribute('aria-valuemin'), await wheel.attribute('aria-valuemax'), await wheel.attribute('aria-valuenow')]).toEqual(['0', '59', '0']);
+    await expect.poll(() => shadowSlider(page.locator('ion-picker-column[aria-label="Hours"]')).attribute('aria-valuemax')).toBe('23');
 
     // Tab reaches the wheel as it would any control.
     for (let presses = 0; presses < 16 && (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) !== 'Minutes'; presses++) {

@@ -7,22 +7,32 @@ interface StencilElement extends HTMLElement {
 /**
  * Sets ARIA attributes on the element `selector` finds in an Ionic component's shadow tree,
  * where the component writes fixed or missing values (a wheel reports a range of 0 to 0, a
- * slider has no spoken value). Stencil patches only the attributes it renders itself, and only
- * when their own value changes, so the ones set here stay until they are set again.
+ * slider has no spoken value). The component may draw that element after it says it is ready,
+ * or draw it again, so the values are set again whenever its tree changes them.
  */
 export function useShadowAria(host: RefObject<HTMLElement | null>, selector: string, attributes: Readonly<Record<string, string>>): void {
   const serialized = JSON.stringify(attributes);
   useEffect(() => {
     const element: StencilElement | null = host.current;
     if (!element) return;
+    const wanted = Object.entries(JSON.parse(serialized) as Record<string, string>);
+    let observer: MutationObserver | null = null;
     let current = true;
+    const apply = () => {
+      const target = element.shadowRoot?.querySelector(selector);
+      // Only what differs is written, so the observer's own writes settle at once.
+      for (const [name, value] of wanted) if (target && target.getAttribute(name) !== value) target.setAttribute(name, value);
+    };
     void (element.componentOnReady?.() ?? Promise.resolve()).then(() => {
-      const target = current ? element.shadowRoot?.querySelector(selector) : null;
-      if (!target) return;
-      for (const [name, value] of Object.entries(JSON.parse(serialized) as Record<string, string>)) target.setAttribute(name, value);
+      const root = element.shadowRoot;
+      if (!current || !root) return;
+      apply();
+      observer = new MutationObserver(apply);
+      observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: wanted.map(([name]) => name) });
     });
     return () => {
       current = false;
+      observer?.disconnect();
     };
   }, [host, selector, serialized]);
 }
