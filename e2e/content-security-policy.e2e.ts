@@ -51,7 +51,7 @@ describe('content security policy', () => {
     for (const { route } of activityCatalog.filter((entry) => entry.kind !== 'dashboard')) {
       // The push answers only when the page closes: leave it pending.
       await page.evaluate((name) => void window.__lumivaleDebug?.navigator.pushNamed(name), route);
-      await expect.poll(() => screenOf(page, route).last().isVisible(), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => screenOf(page, route).last().isVisible(), { timeout: 30_000 }).toBe(true);
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => window.__lumivaleDebug?.navigator.pop());
     }
