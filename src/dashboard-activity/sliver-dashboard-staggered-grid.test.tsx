@@ -1,5 +1,4 @@
 import { act, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdActivitySettings } from '../builder-base/models/ads/native-ad-activity-settings';
 import type { AppModel } from '../builder-base/models/app-model';
@@ -14,6 +13,7 @@ import { staggeredTileCount } from '../builder-base/models/dashboard-elements/st
 import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
 import { DashboardModel } from './dashboard-model';
 import { SliverDashboardStaggeredGrid } from './sliver-dashboard-staggered-grid';
+import { reactRootPerTest } from '../builder-base/helpers/react-test-root';
 
 const gridWidth = 400;
 // A heading is one line of its text style: 30 px at a line height of 1.2, no insets.
@@ -37,26 +37,20 @@ function FailingAd({ onError }: { onError: () => void }) {
   return <span className="failing-ad" />;
 }
 
-let root: Root;
-let container: HTMLDivElement;
-
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(gridWidth);
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   NativeAdManager.reset();
 });
 
+// Made after the hooks above, so each test's root is unmounted before they clean up.
+const testRoot = reactRootPerTest();
+
 function render(elements: DashboardWidget[], appModel: Partial<AppModel> = { activities: [] }) {
   act(() =>
-    root.render(
+    testRoot.render(
       <AppModelContext.Provider value={appModel as AppModel}>
         <SliverDashboardStaggeredGrid elements={elements} columnCount={2} />
       </AppModelContext.Provider>,
@@ -64,7 +58,7 @@ function render(elements: DashboardWidget[], appModel: Partial<AppModel> = { act
   );
 }
 
-const headingTops = () => [...container.querySelectorAll('h2')].map((h) => [h.textContent, (h.parentElement as HTMLElement).style.top]);
+const headingTops = () => [...testRoot.container.querySelectorAll('h2')].map((h) => [h.textContent, (h.parentElement as HTMLElement).style.top]);
 
 describe('SliverDashboardStaggeredGrid', () => {
   it.each([
@@ -73,7 +67,7 @@ describe('SliverDashboardStaggeredGrid', () => {
   ])('removes the native cells at once when $name', ({ networks }) => {
     if (networks) NativeAdManager.instance.setControllers([{ network: 'facebookNative', buildView: () => <span className="other-ad" /> }]);
     render([heading('First'), nativeCell(), heading('Second')]);
-    expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(0);
+    expect(testRoot.container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(0);
     expect(headingTops()).toEqual([
       ['First', '0px'],
       ['Second', `${headingHeight}px`],
@@ -94,8 +88,8 @@ describe('SliverDashboardStaggeredGrid', () => {
       },
     ]);
     render([heading('First'), nativeCell(), heading('Second'), failing, heading('Third')]);
-    expect(container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(1);
-    expect(container.querySelector('.loaded-ad')).not.toBeNull();
+    expect(testRoot.container.querySelectorAll('.lv-dashboard-native-ad')).toHaveLength(1);
+    expect(testRoot.container.querySelector('.loaded-ad')).not.toBeNull();
     expect(headingTops()).toEqual([
       ['First', '0px'],
       ['Second', `${headingHeight + gridWidth / 2}px`],
@@ -119,13 +113,13 @@ describe('SliverDashboardStaggeredGrid', () => {
       },
     ]);
     render([heading('First'), carousel, heading('Second')], { activities } as unknown as Partial<AppModel>);
-    const cells = container.querySelectorAll('.lv-carousel .lv-carousel-slot');
+    const cells = testRoot.container.querySelectorAll('.lv-carousel .lv-carousel-slot');
     expect(cells).toHaveLength(1);
     expect(cells[0].querySelector('.loaded-ad')).not.toBeNull();
     // The card that stayed moved to the front and kept its ad: it was not built again.
     expect((cells[0] as HTMLElement).style.left).toBe('0px');
     expect(builds).toBe(2);
-    expect(container.querySelectorAll('.lv-carousel')).toHaveLength(1);
+    expect(testRoot.container.querySelectorAll('.lv-carousel')).toHaveLength(1);
     expect(headingTops()[1]).toEqual(['Second', `${headingHeight + (0.94 * gridWidth) / 2}px`]);
   });
 });

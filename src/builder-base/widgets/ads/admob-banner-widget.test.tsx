@@ -1,6 +1,5 @@
 import { act, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { AdSdk } from '../../../platform/ads/ad-sdk';
 import { FakeAdSdk } from '../../../platform/ads/fake';
 import { NativeBannerView, type BannerPlugin } from '../../../platform/ads/native-banner-view';
@@ -10,6 +9,7 @@ import { Navigator } from '../../navigation/navigator';
 import { OpenPopupsCubit } from '../../navigation/open-popups-cubit';
 import { useBackCloses } from '../use-back-closes';
 import { AdmobBannerWidget } from './admob-banner-widget';
+import { reactRootPerTest } from '../../helpers/react-test-root';
 
 /** The AdMob plugin's one banner view, as the calls made to it. */
 class FakeBannerPlugin implements BannerPlugin {
@@ -54,21 +54,12 @@ function Sheet() {
   return <p>Sheet</p>;
 }
 
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   OpenPopupsCubit.reset();
 });
+
+// Made after the hooks above, so each test's root is unmounted before they clean up.
+const testRoot = reactRootPerTest();
 
 /** An app whose screens "/dashboard" and "/audio" have banners and "/about" has none, on the native banner view. */
 function nativeApp() {
@@ -85,7 +76,7 @@ function nativeApp() {
   );
   const dispatcher = new BackDispatcher(() => undefined);
   const draw = (sheet: boolean) =>
-    root.render(
+    testRoot.render(
       <BackDispatcherContext.Provider value={dispatcher}>
         <Stack navigator={navigator} />
         {sheet && <Sheet />}

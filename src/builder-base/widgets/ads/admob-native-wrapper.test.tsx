@@ -1,28 +1,22 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAd } from '../../../platform/ads/ad-sdk';
 import { FakeAdSdk } from '../../../platform/ads/fake';
 import { makeColorScheme } from '../../models/testing/make-color-scheme';
 import { AdmobNativeWrapper, nativeAdLoadTimeLimitMs } from './admob-native-wrapper';
+import { reactRootPerTest } from '../../helpers/react-test-root';
 
 const scheme = makeColorScheme({});
-let root: Root;
-let container: HTMLDivElement;
-
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   vi.useRealTimers();
 });
+
+// Made after the hooks above, so each test's root is unmounted before they clean up.
+const testRoot = reactRootPerTest();
 
 /** An SDK whose native load answers only when the test says so. */
 function answerLater() {
@@ -36,7 +30,7 @@ function answerLater() {
 function mount(sdk: FakeAdSdk) {
   const events: string[] = [];
   act(() =>
-    root.render(
+    testRoot.render(
       <AdmobNativeWrapper adUnitId="unit" sdk={sdk} colorScheme={scheme} onLoaded={() => events.push('loaded')} onFailed={() => events.push('failed')} />,
     ),
   );
