@@ -32,6 +32,8 @@ const middleTiers = [['content-source', 'podcast-feed'], ['audio-utilities'], ['
 // Layers import downwards only: builder → kinds → middle packages → builder-base → platform.
 const layerZones = [
   { target: src('platform'), from: './src', except: ['./platform'] },
+  // An app's folder of data stands on the framework; no framework folder reads one app's data.
+  ...['platform', 'builder-base', ...middle, ...kinds].map((dir) => ({ target: src(dir), from: './apps', message: 'The framework never imports an app: it is handed what it needs.' })),
   { target: src('builder-base'), from: [...kinds, ...middle, 'builder'].map(src) },
   ...middle.map((dir) => ({ target: src(dir), from: [...kinds, 'builder'].map(src) })),
   ...tierZones(middleTiers, src, 'Audio packages import downwards only: content-source, podcast-feed → audio-utilities → audio-widgets.'),

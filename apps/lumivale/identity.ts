@@ -1,0 +1,13 @@
+import type { AppIdentity } from '../../src/builder-base/models/app-identity';
+
+export const identity: AppIdentity = {
+  name: 'Lumivale',
+  shortName: 'Lumivale',
+  storageName: 'lumivale',
+  packageName: 'com.quenvar.lumivale',
+  versionName: '2.4',
+  versionCode: 1661,
+  linkSchemes: ['tavorinV3', 'tavorinv3'],
+  colours: { primary: '#945858', onPrimary: '#ffffff', background: '#f1f7f5', backgroundDark: '#0f1a16' },
+  iconPicture: '../../public/icon-512.png',
+};
