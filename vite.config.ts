@@ -1,6 +1,9 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconPicturePaths, selectedApp } from './tools/selected-app.ts';
+import { appIdentityPage } from './tools/vite/app-identity-page.ts';
 import { appPageFallback } from './tools/vite/app-page-fallback.ts';
+import { loadFirstPaintTypography } from './tools/vite/app-typography.ts';
 import { contentSecurityPolicy, servedHeaders } from './tools/vite/content-security-policy.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
 import { offlineShell } from './tools/vite/offline-shell.ts';
@@ -9,20 +12,33 @@ import { offlineShell } from './tools/vite/offline-shell.ts';
 // every component the app does not use.
 const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 
-export default defineConfig({
-  plugins: [react(), appPageFallback(), servedHeaders(), offlineShell(), contentSecurityPolicy(), firstPaintFontPreloads()],
-  // No blanket fallback to the app's page: see appPageFallback.
-  appType: 'mpa',
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    // Fonts stay files of their own: inlined, every page load would carry them in the stylesheet.
-    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
-      // React changes less often than the app, and a chunk of its own keeps the entry small.
-      output: { codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] } },
+export default defineConfig(async ({ mode }): Promise<UserConfig> => {
+  // Everything outside the screens (page, manifest, caches, icons) follows the app `APP` names.
+  const app = selectedApp();
+  const typography = await loadFirstPaintTypography(mode, process.cwd());
+  return {
+    plugins: [
+      react(),
+      appIdentityPage(app.identity, typography.title, iconPicturePaths(app)),
+      appPageFallback(),
+      servedHeaders(),
+      offlineShell(app.identity),
+      contentSecurityPolicy(),
+      firstPaintFontPreloads(() => typography.faces),
+    ],
+    // No blanket fallback to the app's page: see appPageFallback.
+    appType: 'mpa',
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      // Fonts stay files of their own: inlined, every page load would carry them in the stylesheet.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+        // React changes less often than the app, and a chunk of its own keeps the entry small.
+        output: { codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] } },
+      },
     },
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+  };
 });

@@ -3,6 +3,7 @@ import type { AppIdentity } from '../../src/builder-base/models/app-identity';
 export const identity: AppIdentity = {
   name: 'Lumivale',
   shortName: 'Lumivale',
+  description: 'Relaxing sounds, music and guided meditations for sleep and calm',
   storageName: 'lumivale',
   packageName: 'com.quenvar.lumivale',
   versionName: '2.4',
@@ -10,4 +11,5 @@ export const identity: AppIdentity = {
   linkSchemes: ['tavorinV3', 'tavorinv3'],
   colours: { primary: '#945858', onPrimary: '#ffffff', background: '#f1f7f5', backgroundDark: '#0f1a16' },
   iconPicture: '../../public/icon-512.png',
+  maskableIconPicture: '../../public/icon-maskable-512.png',
 };

@@ -1,3 +1,4 @@
+import type { AppModel } from '../builder-base/models/app-model';
 import type { BackDispatcher } from '../builder-base/navigation/back-dispatcher';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { InterstitialManager } from '../builder-base/services/ads/interstitial-manager';
@@ -26,17 +27,16 @@ export interface DebugHandle {
   readonly podcastFeedReader: () => Promise<PodcastFeedReader>;
 }
 
-declare global {
-  interface Window {
-    __lumivaleDebug?: DebugHandle;
-  }
+/** Where the handle is found: `window.__<storageName>Debug`, so two apps open side by side never meet. */
+export function debugHandleName(storageName: string): string {
+  return `__${storageName}Debug`;
 }
 
 /** Exposes the navigator in development and browser-test builds only. */
-export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDispatcher, platform: Platform): void {
+export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDispatcher, platform: Platform, appModel: AppModel, storageName: string): void {
   if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return;
   let audio: Promise<AudioDebugKit> | null = null;
-  window.__lumivaleDebug = {
+  const handle: DebugHandle = {
     navigator,
     backDispatcher,
     navigationListenerCount: () => NavigationController.instance.listeners.length,
@@ -45,7 +45,8 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     interstitials: () => InterstitialManager.current,
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
     audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
-    gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator)),
+    gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator, appModel.activities)),
     podcastFeedReader: () => import('../podcast-feed/worker-podcast-feed-reader').then((reader) => reader.workerPodcastFeedReader),
   };
+  Object.assign(window, { [debugHandleName(storageName)]: handle });
 }

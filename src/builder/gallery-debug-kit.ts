@@ -3,9 +3,10 @@ import type { Navigator } from '../builder-base/navigation/navigator';
 import { ContentSourceResponse } from '../content-source/content-source-response';
 import { Photo, PhotosListContentSource } from '../content-source/photos-list-content-source';
 import { GalleryActivityWidget } from '../gallery-activity/gallery-activity-widget';
+import { GalleryModel } from '../gallery-activity/gallery-model';
 import type { GalleryRepository } from '../gallery-activity/gallery-repository';
 import { HttpNetworkError } from '../platform/http/http-client';
-import { galleryModel1727753117828859 } from './config/generated-accessors';
+import type { BaseActivity } from '../builder-base/models/base-activity';
 
 export interface GalleryDebugOptions {
   /** Photos after the packaged ones, e.g. a missing file or one that is not a picture. */
@@ -20,10 +21,12 @@ export interface GalleryDebugKit {
   openGallery(options: GalleryDebugOptions): void;
 }
 
-export function loadGalleryDebugKit(navigator: Navigator): GalleryDebugKit {
+/** The kit over the app's first gallery (its packaged photos first). */
+export function loadGalleryDebugKit(navigator: Navigator, activities: readonly BaseActivity[]): GalleryDebugKit {
   return {
     openGallery({ extraPhotos = [], followNetwork = false }) {
-      const packaged = galleryModel1727753117828859();
+      const packaged = activities.map(({ model }) => model).find((model): model is GalleryModel => model instanceof GalleryModel);
+      if (!packaged) throw new Error('The app has no gallery activity');
       const photos = [...packaged.contentSource.photos, ...extraPhotos.map((photo) => new Photo(photo.image, undefined, photo.title, '', ''))];
       const model = packaged.copyWith({ contentSource: new PhotosListContentSource(photos) });
       const repository: GalleryRepository = {

@@ -4,7 +4,9 @@ import { guardAgainstForeignFrame } from '../builder-base/helpers/foreign-frame-
 import { followThemeMode } from '../builder-base/services/theme-mode/follow-theme-mode';
 import { yieldToMain } from '../builder-base/helpers/yield-to-main';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
+import { setAppLinkSchemes } from '../builder-base/navigation/deep-links';
 import { selectPlatform } from '../platform/platform';
+import { identity } from '../../apps/lumivale/identity';
 import { createAppModelInSlices } from './app-model-factory';
 import { MyApp } from './my-app';
 import { debugEventsEnabled, firebaseWebSettings } from './settings';
@@ -15,7 +17,8 @@ import './styles/app-styles';
 // single task holds a slow phone's main thread for long.
 async function main(): Promise<void> {
   // On the device its own adapters load first; in the browser the platform is here at once.
-  const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
+  setAppLinkSchemes(identity.linkSchemes);
+  const platform = await selectPlatform({ storageName: identity.storageName, firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
   followThemeMode(platform.preferences);
   await yieldToMain();
   const appModel = await createAppModelInSlices(yieldToMain);
@@ -30,7 +33,7 @@ async function main(): Promise<void> {
       const root = createRoot(container);
       // A transition renders in slices the browser can run other work between, so the first
       // render is never one long task on a slow phone.
-      startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
+      startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform, identity }))));
     },
   });
 }

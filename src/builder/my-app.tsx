@@ -4,6 +4,7 @@ import { ListeningScope } from '../audio-widgets/listening-scope';
 import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
 import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dialogs-answered';
+import type { AppIdentity } from '../builder-base/models/app-identity';
 import type { AppModel } from '../builder-base/models/app-model';
 import { AppModelContext } from '../builder-base/models/app-model-context';
 import { syncBrowserHistory } from '../builder-base/navigation/browser-history-sync';
@@ -31,10 +32,11 @@ const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.
 interface MyAppProps {
   readonly appModel: AppModel;
   readonly platform: Platform;
+  readonly identity: AppIdentity;
 }
 
 /** The root app: app-wide providers, the navigator with the dashboard first, agreements over it. */
-export function MyApp({ appModel, platform }: MyAppProps) {
+export function MyApp({ appModel, platform, identity }: MyAppProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
   const [globalAudioPlayerCubit] = useState(() => new GlobalAudioPlayerCubit());
   const [root] = useState(() => {
@@ -49,11 +51,11 @@ export function MyApp({ appModel, platform }: MyAppProps) {
   useEffect(() => {
     const { navigator, backDispatcher } = root;
     navigatorKey.current = navigator;
-    exposeDebugHandle(navigator, backDispatcher, platform);
+    exposeDebugHandle(navigator, backDispatcher, platform, appModel, identity.storageName);
     const firstRun = FirstRunDialogsAnswered.instance;
     // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity
     // (once the first-run dialogs are answered; till then the link stays in the address).
-    const history = syncBrowserHistory(backDispatcher, navigator, (route) => firstRun.thenOpen(() => openActivityRoute(navigator, route, appModel.activities)));
+    const history = syncBrowserHistory(backDispatcher, navigator, (route) => firstRun.thenOpen(() => openActivityRoute(navigator, route, appModel.activities)), identity.storageName);
     // Once the app has ended in a page that stays, the browser's back is the browser's again.
     const stopClosed = platform.lifecycle.onClosed(() => history.letGo());
     const stopBack = platform.lifecycle.onBackButton(() => backDispatcher.dispatch());
@@ -66,7 +68,7 @@ export function MyApp({ appModel, platform }: MyAppProps) {
       stopBack();
       stopAppLinks();
     };
-  }, [root, appModel, platform, navigatorKey]);
+  }, [root, appModel, platform, navigatorKey, identity]);
 
   return (
     <PlatformContext.Provider value={platform}>

@@ -56,6 +56,8 @@ export interface Platform {
 }
 
 export interface PlatformSettings {
+  /** The app's storage name: the adapters name their caches and stored keys after it. */
+  readonly storageName: string;
   readonly firebase: FirebaseWebSettings | null;
   /** Record usage events in the debug sink (development and browser tests). */
   readonly debugEvents: boolean;

@@ -41,8 +41,8 @@ export function createWebPlatform(settings: PlatformSettings): Platform {
     createWebView: lazyWebViewFactory(async () => (await import('./web-view/web')).createWebWebViewFactory(assets)),
     connectivity: createWebConnectivity(),
     wallpaper: lazyPort(async () => (await import('./wallpaper/web')).createWebWallpaperSetter()),
-    ads: createWebAdSdk(assets),
-    fileCache: lazyPort(() => loadFileCacheAdapter(() => import('./file-cache/web'), (code) => code.createWebFileCache())),
+    ads: createWebAdSdk(assets, settings.storageName),
+    fileCache: lazyPort(() => loadFileCacheAdapter(() => import('./file-cache/web'), (code) => code.createWebFileCache(settings.storageName))),
     offlineShell: createWebOfflineShell(),
   };
 }

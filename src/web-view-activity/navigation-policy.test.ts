@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { navigationPolicy } from './navigation-policy';
+import { setAppLinkSchemes } from '../builder-base/navigation/deep-links';
+
+// The app links these cases follow are written in the app's two spellings of its scheme.
+setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
 
 const appUrl = 'https://lumivale.example/app/#/website_1676708465_0c542d54b4';
 

@@ -9,6 +9,10 @@ import { FakeUsageEvents } from '../platform/usage-events/fake';
 import { errorPagePath } from './web-view-back';
 import { openOutside, shouldNavigate, type WebViewLinkDeps } from './web-view-link-handler';
 import { WebViewModel } from './web-view-model';
+import { setAppLinkSchemes } from '../builder-base/navigation/deep-links';
+
+// The app links these cases follow are written in the app's two spellings of its scheme.
+setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
 
 const webRoute = '/website_1676708465_0c542d54b4';
 const audioRoute = '/audioplayeronline_1622122312_2f03253a98';

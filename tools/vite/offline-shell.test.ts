@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { workerCaches } from '../../src/platform/offline-shell/worker-caches';
 import { appPageExceptions, runtimeCaching } from './offline-shell';
 import { wholeFileBesideRanges } from './whole-file-beside-ranges';
 
 const app = 'https://app.test';
 
 /** The route the worker answers a request with, matched as Workbox matches (cross-origin patterns must match from the start). */
-function routeFor(address: string, destination = ''): string | null {
+function routeFor(address: string, destination = '', storageName = 'lumivale'): string | null {
   const url = new URL(address);
   const sameOrigin = url.origin === app;
-  const route = runtimeCaching.find(({ urlPattern }) => {
+  const route = runtimeCaching(workerCaches(storageName)).find(({ urlPattern }) => {
     if (urlPattern instanceof RegExp) {
       const found = urlPattern.exec(url.href);
       return found !== null && (sameOrigin || found.index === 0);
@@ -50,12 +51,20 @@ describe('offline shell worker', () => {
   ])('keeps %s', (_name, address, destination, route) => {
     expect(routeFor(address, destination)).toBe(route);
   });
+
+  it.each([
+    [`${app}/assets/audio/rain.mp3`, 'audio', 'CacheFirst tidewell-audio'],
+    [`${app}/downloaded_assets/a/file_1.webp`, 'image', 'CacheFirst tidewell-pictures'],
+    [`${app}/downloaded_assets/a/file_1.m3u`, '', 'StaleWhileRevalidate tidewell-packaged'],
+  ])("keeps %s in another app's own caches", (address, destination, route) => {
+    expect(routeFor(address, destination, 'tidewell')).toBe(route);
+  });
 });
 
 describe('wholeFileBesideRanges', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    delete (globalThis as { lumivaleAudioFills?: unknown }).lumivaleAudioFills;
+    delete (globalThis as { wholeFileFillsInFlight?: unknown }).wholeFileFillsInFlight;
   });
 
   function worker() {
@@ -83,7 +92,7 @@ describe('wholeFileBesideRanges', () => {
     expect((await answer(206))?.status).toBe(206);
     await Promise.all(waited);
     expect(fetched).toEqual([`${app}/assets/audio/rain.mp3`]);
-    const audioRoute = runtimeCaching.find((route) => route.options?.plugins?.includes(wholeFileBesideRanges));
+    const audioRoute = runtimeCaching(workerCaches('lumivale')).find((route) => route.options?.plugins?.includes(wholeFileBesideRanges));
     expect(stored).toEqual([[audioRoute?.options?.cacheName, `${app}/assets/audio/rain.mp3`, 200]]);
     // Once stored, a later miss (the copy evicted) fetches it again.
     await answer(206);

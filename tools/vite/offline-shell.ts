@@ -1,13 +1,10 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedFile } from '../../src/platform/offline-shell/packaged-file.ts';
-import { workerCaches } from '../../src/platform/offline-shell/worker-caches.ts';
+import type { AppIdentity } from '../../src/builder-base/models/app-identity.ts';
+import { workerCaches, type WorkerCaches } from '../../src/platform/offline-shell/worker-caches.ts';
+import { maskableIconFile, webIcons } from './app-identity-page.ts';
 import { wholeFileBesideRanges } from './whole-file-beside-ranges.ts';
 import type { RuntimeCachingRoute } from './workbox-types.ts';
-
-/** The app bar's colour: the installed app's title bar matches it. */
-const themeColor = '#945858';
-/** The page's own background, shown while the installed app starts. */
-const backgroundColor = '#f1f7f5';
 
 /**
  * Addresses that name a file rather than a screen of the app (routes live after "#"): a last
@@ -19,15 +16,16 @@ export const appPageExceptions: RegExp[] = [/^[^?]*\.[^/?]*(?:\?|$)/, packagedFi
 const packagedFeed = new RegExp(`${packagedFile.source}[^?#]*\\.(?:xml|rss)(?:[?#]|$)`);
 
 /**
- * What the worker keeps as it is used, tried in order. The functions and plugins are copied
- * into the worker as source: they name everything they use themselves.
+ * What the worker keeps as it is used, tried in order, in the app's caches. The functions and
+ * plugins are copied into the worker as source: they name everything they use themselves.
  */
-export const runtimeCaching: RuntimeCachingRoute[] = [
+export function runtimeCaching(caches: WorkerCaches): RuntimeCachingRoute[] {
+  return [
   {
     urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'audio',
     handler: 'CacheFirst',
     options: {
-      cacheName: workerCaches.audio,
+      cacheName: caches.audio,
       cacheableResponse: { statuses: [200] },
       // A cached file answers the player's ranges itself; a miss passes them on and fetches the whole file beside.
       rangeRequests: true,
@@ -39,22 +37,23 @@ export const runtimeCaching: RuntimeCachingRoute[] = [
     // destination (see the offline shell's web adapter), so a picture's name tells too.
     urlPattern: ({ request, sameOrigin, url }) => sameOrigin && (request.destination === 'image' || /\.(?:avif|gif|jpe?g|png|svg|webp)$/i.test(url.pathname)),
     handler: 'CacheFirst',
-    options: { cacheName: workerCaches.pictures, cacheableResponse: { statuses: [200] } },
+    options: { cacheName: caches.pictures, cacheableResponse: { statuses: [200] } },
   },
   {
     // Kept for offline use, but a fresh download must show the server's latest copy.
     urlPattern: packagedFeed,
     handler: 'NetworkFirst',
-    options: { cacheName: workerCaches.packaged, cacheableResponse: { statuses: [200] } },
+    options: { cacheName: caches.packaged, cacheableResponse: { statuses: [200] } },
   },
   {
     // Other files that come with the app. Same-origin only: a pattern matched inside an address
     // of another origin does not count.
     urlPattern: packagedFile,
     handler: 'StaleWhileRevalidate',
-    options: { cacheName: workerCaches.packaged, cacheableResponse: { statuses: [200] } },
+    options: { cacheName: caches.packaged, cacheableResponse: { statuses: [200] } },
   },
-];
+  ];
+}
 
 /**
  * The web build's manifest and service worker. The shell (page, scripts, styles, fonts, icons),
@@ -66,33 +65,34 @@ export const runtimeCaching: RuntimeCachingRoute[] = [
  * once no window of the old one is open, so nothing is swapped under a playing track.
  * Registering is the platform's job (the Android build, with its packaged files, never does).
  */
-export function offlineShell() {
+export function offlineShell(identity: AppIdentity) {
   return VitePWA({
     injectRegister: false,
     registerType: 'prompt',
     manifest: {
-      name: 'Lumivale',
-      short_name: 'Lumivale',
-      description: 'Relaxing sounds, music and guided meditations for sleep and calm',
+      name: identity.name,
+      short_name: identity.shortName,
+      ...(identity.description ? { description: identity.description } : {}),
       lang: 'en',
       start_url: '.',
       scope: '.',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: themeColor,
-      background_color: backgroundColor,
+      // The installed app's title bar matches the app bar; its start shows the page's own background.
+      theme_color: identity.colours.primary,
+      background_color: identity.colours.background,
       icons: [
-        { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
-        { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
-        { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ...webIcons.filter((icon) => icon.size >= 192).map((icon) => ({ src: icon.file, sizes: `${icon.size}x${icon.size}`, type: 'image/png' })),
+        { src: maskableIconFile, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    // The icons above join the precache.
-    includeManifestIcons: true,
+    // The icons are made by the build (appIdentityPage), not found in the public folder: the
+    // precache takes them from the build's output below.
+    includeManifestIcons: false,
     workbox: {
       // Packaged pages (the web views' error page above all) and playlists are small, and every
       // one must open offline, also those not opened before.
-      globPatterns: ['index.html', 'assets/*.{js,css,woff2}', '{assets,downloaded_assets,packages}/**/*.{html,m3u}'],
+      globPatterns: ['index.html', 'icons/*.png', 'assets/*.{js,css,woff2}', '{assets,downloaded_assets,packages}/**/*.{html,m3u}'],
       // Stream players: they only serve remote streams, which need the network anyway.
       globIgnores: ['**/hls-*.js', '**/dash.all.min-*.js'],
       navigateFallback: 'index.html',
@@ -103,7 +103,7 @@ export function offlineShell() {
       // The first version takes the open page at once, so a track played on the first visit is
       // kept; later versions still wait, as taking over only happens on activation.
       clientsClaim: true,
-      runtimeCaching,
+      runtimeCaching: runtimeCaching(workerCaches(identity.storageName)),
     },
   });
 }

@@ -2,7 +2,7 @@ import type { WorkboxPlugin } from './workbox-types';
 
 /** The worker's own record of the files being fetched whole, so a seek during the first play starts no second copy. */
 interface FillingScope {
-  lumivaleAudioFills?: Set<string>;
+  wholeFileFillsInFlight?: Set<string>;
 }
 
 /**
@@ -18,7 +18,7 @@ export const wholeFileBesideRanges: WorkboxPlugin = {
   fetchDidSucceed: async ({ request, response, event }) => {
     if (response.status !== 206) return response;
     const scope = globalThis as unknown as FillingScope;
-    const filling = (scope.lumivaleAudioFills ??= new Set<string>());
+    const filling = (scope.wholeFileFillsInFlight ??= new Set<string>());
     const url = request.url;
     if (filling.has(url)) return response;
     filling.add(url);

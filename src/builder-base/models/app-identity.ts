@@ -8,6 +8,8 @@ export interface AppIdentity {
   readonly name: string;
   /** The launcher's short label (the manifest's `short_name`). */
   readonly shortName: string;
+  /** One line on what the app is for: the web manifest's description. */
+  readonly description?: string;
   /**
    * The prefix of every name the app stores things under (caches, history marks, debug and
    * test keys, native plugin names). Never changes after a release: installed apps keep what is
@@ -32,4 +34,9 @@ export interface AppIdentity {
   };
   /** The one square picture (at least 512 px) every icon is made from, relative to the app's folder. */
   readonly iconPicture: string;
+  /**
+   * The same icon drawn to be cut to any shape (its subject within the middle 80 %), relative to
+   * the app's folder; without one, the icon picture is used, which must then fill its square.
+   */
+  readonly maskableIconPicture?: string;
 }

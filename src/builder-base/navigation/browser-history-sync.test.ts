@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from './app-route';
 import { BackDispatcher } from './back-dispatcher';
-import { addressRoute, linkedRoute, syncBrowserHistory } from './browser-history-sync';
+import { addressRoute, historyMark, linkedRoute, syncBrowserHistory } from './browser-history-sync';
 import { Navigator } from './navigator';
 
 const page = () => null;
@@ -15,11 +15,30 @@ function setUp(startAddress: string) {
   const sync = syncBrowserHistory(new BackDispatcher(fallback), navigator, (route) => {
     opened.push(route);
     navigator.pushNamed(route);
-  });
+  }, 'lumivale');
   return { fallback, navigator, opened, stop: sync.stop, letGo: sync.letGo };
 }
 
 const route = (name: string | null, kind: AppRoute['kind'] = 'page'): AppRoute => ({ id: 0, name, kind, build: page });
+
+describe('historyMark', () => {
+  // Lumivale's mark is the one its earlier versions wrote into the history.
+  it.each([
+    ['lumivale', 'lumivaleHistory'],
+    ['tidewell', 'tidewellHistory'],
+  ])('marks the entries of %s with %s', (storageName, mark) => {
+    expect(historyMark(storageName)).toBe(mark);
+  });
+
+  it("marks the entries it writes with the app's own mark", () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = new Navigator(new Map([['/dashboard', page]]));
+    navigator.pushNamed('/dashboard');
+    const sync = syncBrowserHistory(new BackDispatcher(vi.fn()), navigator, () => undefined, 'tidewell');
+    expect(window.history.state).toEqual({ tidewellHistory: true, depth: 1 });
+    sync.stop();
+  });
+});
 
 describe('syncBrowserHistory', () => {
   let stop: () => void = () => undefined;
@@ -69,7 +88,7 @@ describe('syncBrowserHistory', () => {
       if (linked === '/missing') return Promise.resolve(false);
       arrivals.push(() => void navigator.pushNamed(linked));
       return Promise.resolve(true);
-    }).stop;
+    }, 'lumivale').stop;
     // A reload before the screen comes must find the link still there, whatever opens meanwhile.
     void navigator.push(page, { kind: 'popup' });
     await Promise.resolve();
@@ -96,7 +115,7 @@ describe('syncBrowserHistory', () => {
     stop = syncBrowserHistory(new BackDispatcher(vi.fn()), navigator, (linked) => {
       opened.push(linked);
       return Promise.resolve(true);
-    }).stop;
+    }, 'lumivale').stop;
     const setLink = () => {
       window.history.pushState(null, '', '#/about');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -4,16 +4,20 @@ import type { BackDispatcher } from './back-dispatcher';
 import type { Navigator } from './navigator';
 
 /**
- * Marks the history entries the app wrote, so landing on one is known to be a back. Each
- * carries its distance from the entry the app came in on, so the app can step back to it.
+ * Marks the history entries the app wrote, so landing on one is known to be a back: the mark
+ * is a field named after the app's storage name (`<storageName>History: true`), so entries an
+ * earlier version wrote still count after an update. Each carries its distance from the entry
+ * the app came in on, so the app can step back to it.
  */
-interface OwnEntry {
-  readonly lumivaleHistory: true;
-  readonly depth: number;
+type OwnEntry = { readonly depth: number } & Readonly<Record<string, unknown>>;
+
+/** The field that marks the app's own history entries. */
+export function historyMark(storageName: string): string {
+  return `${storageName}History`;
 }
 
-function isOwnEntry(state: unknown): state is Partial<OwnEntry> {
-  return typeof state === 'object' && state !== null && (state as { lumivaleHistory?: unknown }).lumivaleHistory === true;
+function isOwnEntry(state: unknown, mark: string): state is Partial<OwnEntry> {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[mark] === true;
 }
 
 /** The app's hold on the browser's history. */
@@ -62,8 +66,11 @@ export function syncBrowserHistory(
   navigator: Navigator,
   /** Opens a linked screen; may answer (at once or later) false when the link opens nothing. */
   openLink: (route: string) => unknown,
+  /** The app's storage name, which marks its history entries. */
+  storageName: string,
   win: Window = window,
 ): BrowserHistorySync {
+  const mark = historyMark(storageName);
   // Built from the whole address: a path that begins with "//" would read as another host.
   const address = (route: string | null) => win.location.href.split('#')[0] + (route === null ? '' : `#${route}`);
   const pageCount = () => navigator.routesNow.filter((route) => route.kind === 'page').length;
@@ -93,8 +100,8 @@ export function syncBrowserHistory(
   let depth = 0;
   const write = (how: 'push' | 'replace', url: string) => {
     try {
-      if (how === 'push') win.history.pushState({ lumivaleHistory: true, depth: depth + 1 } satisfies OwnEntry, '', url);
-      else win.history.replaceState({ lumivaleHistory: true, depth } satisfies OwnEntry, '', url);
+      if (how === 'push') win.history.pushState({ [mark]: true, depth: depth + 1 } satisfies OwnEntry, '', url);
+      else win.history.replaceState({ [mark]: true, depth } satisfies OwnEntry, '', url);
       if (how === 'push') depth += 1;
     } catch (error) {
       // A browser may refuse history writes (too many, or an odd address); the app runs on.
@@ -113,7 +120,7 @@ export function syncBrowserHistory(
   });
 
   const onPopState = (event: PopStateEvent) => {
-    if (isOwnEntry(event.state)) {
+    if (isOwnEntry(event.state, mark)) {
       depth = event.state.depth ?? 0;
       write('push', shownAddress());
       dispatcher.dispatch();

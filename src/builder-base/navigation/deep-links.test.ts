@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { resolveWebPageLink, routeFromPushPath } from './deep-links';
+import { resolveWebPageLink, routeFromPushPath, setAppLinkSchemes } from './deep-links';
+
+// The app links these cases follow are written in the app's two spellings of its scheme.
+setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
 
 describe('routeFromPushPath', () => {
   it.each([
@@ -27,5 +30,18 @@ describe('resolveWebPageLink', () => {
 
   it('ignores other schemes', () => {
     expect(resolveWebPageLink('http://website_1/x.html')).toBeNull();
+  });
+});
+
+describe('setAppLinkSchemes', () => {
+  it("reads links of the schemes it is handed, and no longer those of the schemes before", () => {
+    setAppLinkSchemes(['tidewell']);
+    try {
+      expect(routeFromPushPath('tidewell://about')).toBe('/about');
+      expect(resolveWebPageLink('tidewell://website_1/page.html')).toEqual({ route: '/website_1', path: '/page.html' });
+      expect(routeFromPushPath('tavorinv3://about')).toBeNull();
+    } finally {
+      setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
+    }
   });
 });

@@ -1,8 +1,16 @@
-/** The app's own link scheme, in its two accepted spellings (matched case-sensitively). */
-const appLinkSchemes = ['tavorinV3://', 'tavorinv3://'] as const;
+/** The prefixes of the app's own links: none until start-up hands in the app's schemes. */
+let appLinkPrefixes: readonly string[] = [];
+
+/**
+ * Sets the app's own link schemes, from its identity, at start-up: every spelling the app
+ * accepts, since schemes are matched case-sensitively.
+ */
+export function setAppLinkSchemes(schemes: readonly string[]): void {
+  appLinkPrefixes = schemes.map((scheme) => `${scheme}://`);
+}
 
 function afterScheme(link: string): string | null {
-  const scheme = appLinkSchemes.find((prefix) => link.startsWith(prefix));
+  const scheme = appLinkPrefixes.find((prefix) => link.startsWith(prefix));
   return scheme === undefined ? null : link.slice(scheme.length);
 }
 

@@ -6,6 +6,10 @@ import { NavigationController } from './navigation-controller';
 import { Navigator } from './navigator';
 import { lazyScreen } from './lazy-screen';
 import { openActivity, openActivityRoute, openAppLink } from './open-activity';
+import { setAppLinkSchemes } from './deep-links';
+
+// The app links these cases follow are written in the app's two spellings of its scheme.
+setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
 
 const about: NavigableModel = { route: '/about', modelName: 'AboutModel' };
 const page = () => null;

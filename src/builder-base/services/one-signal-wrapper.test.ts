@@ -7,6 +7,10 @@ import { NavigationController } from '../navigation/navigation-controller';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorKey } from './navigator-key';
 import { handleNotificationClick, OneSignalWrapper } from './one-signal-wrapper';
+import { setAppLinkSchemes } from '../navigation/deep-links';
+
+// The app links these cases follow are written in the app's two spellings of its scheme.
+setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
 
 const about: NavigableModel = { route: '/about', modelName: 'AboutModel' };
 const page = () => null;

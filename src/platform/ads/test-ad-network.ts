@@ -15,7 +15,12 @@ import {
   type NativeAdRequest,
 } from './ad-sdk';
 import type { TestCreative } from './test-ad-creatives';
-import { TestConsent } from './test-consent';
+import { TestConsent, testConsentKey } from './test-consent';
+
+/** The adapter the test network reports itself as, named after the app as a mediation adapter is after its maker. */
+export function testAdapterName(storageName: string): string {
+  return `${storageName}.TestAdNetwork`;
+}
 
 /**
  * How the test network answers: `fill` fills every request, `fail` lets every request fail
@@ -25,6 +30,8 @@ import { TestConsent } from './test-consent';
 export type TestNetworkMode = 'fill' | 'fail' | 'none';
 
 export interface TestAdNetworkOptions {
+  /** The app's storage name: it names the network's adapter and the keys it stores under. */
+  readonly storageName: string;
   readonly random?: () => number;
   readonly storage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   readonly doc?: Document;
@@ -48,15 +55,17 @@ export class TestAdNetwork implements AdSdk {
   private readonly random: () => number;
   private readonly doc: Document;
   private readonly consentStandIn: TestConsent;
+  private readonly adapterName: string;
 
   constructor(
     private readonly mode: TestNetworkMode,
     private readonly assets: Pick<PackagedAssets, 'url'>,
-    options: TestAdNetworkOptions = {},
+    options: TestAdNetworkOptions,
   ) {
+    this.adapterName = testAdapterName(options.storageName);
     this.random = options.random ?? Math.random;
     this.doc = options.doc ?? document;
-    this.consentStandIn = new TestConsent(options.storage ?? localStorageOrMemory(), () => creatives().then((module) => module.askTestConsent(this.doc)));
+    this.consentStandIn = new TestConsent(options.storage ?? localStorageOrMemory(), testConsentKey(options.storageName), () => creatives().then((module) => module.askTestConsent(this.doc)));
     const standIn = this.consentStandIn;
     const available = mode !== 'none';
     this.consent = {
@@ -74,7 +83,7 @@ export class TestAdNetwork implements AdSdk {
 
   async initialize(): Promise<readonly AdapterStatus[]> {
     if (this.mode === 'none') return [];
-    return [{ name: 'lumivale.TestAdNetwork', description: `Ready (${this.mode})` }];
+    return [{ name: this.adapterName, description: `Ready (${this.mode})` }];
   }
 
   methodChannel(name: string): MethodChannel {
@@ -98,7 +107,7 @@ export class TestAdNetwork implements AdSdk {
     let disposed = false;
     return {
       description: `TestBannerAd(${adUnitId})`,
-      mediationAdapter: 'lumivale.TestAdNetwork',
+      mediationAdapter: this.adapterName,
       load: (target) => {
         slot = target;
         this.answer().then(
@@ -146,7 +155,7 @@ export class TestAdNetwork implements AdSdk {
     let remove: (() => void) | null = null;
     return {
       description,
-      mediationAdapter: 'lumivale.TestAdNetwork',
+      mediationAdapter: this.adapterName,
       setCallbacks: (next) => {
         callbacks = next;
       },
@@ -202,7 +211,7 @@ export class TestAdNetwork implements AdSdk {
       let slot: HTMLElement | null = null;
       return {
         description: `TestNativeAd(${request.adUnitId}, ${request.factoryId})`,
-        mediationAdapter: 'lumivale.TestAdNetwork',
+        mediationAdapter: this.adapterName,
         show: (target: HTMLElement) => {
           slot = target;
           void creatives().then((module) => {

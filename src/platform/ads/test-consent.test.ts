@@ -6,7 +6,7 @@ function standIn(answer = true) {
   const store = { getItem: (key: string) => storage.get(key) ?? null, setItem: (key: string, value: string) => void storage.set(key, value), removeItem: (key: string) => void storage.delete(key) };
   let asked = 0;
   let now = 1_000_000;
-  const consent = new TestConsent(store, async () => {
+  const consent = new TestConsent(store, testConsentKey('lumivale'), async () => {
     asked += 1;
     return answer;
   }, () => now);
@@ -30,7 +30,7 @@ describe('the test network consent stand-in', () => {
     await consent.activate();
     later(testConsentMaxAgeMs);
     expect(await outdate.invokeMethod('deleteTCString')).toBe(false);
-    expect(storage.has(testConsentKey)).toBe(true);
+    expect(storage.has(testConsentKey('lumivale'))).toBe(true);
     later(1);
     expect(await outdate.invokeMethod('deleteTCString')).toBe(true);
     expect(consent.status()).toBe('required');
@@ -38,7 +38,7 @@ describe('the test network consent stand-in', () => {
 
   it('treats an unreadable answer as none and refuses unknown methods', async () => {
     const { consent, storage } = standIn();
-    storage.set(testConsentKey, '{not json');
+    storage.set(testConsentKey('lumivale'), '{not json');
     expect(consent.status()).toBe('required');
     await expect(consent.channel('gdpr_dialog').invokeMethod('gdpr.reset')).rejects.toThrow('No implementation found for method gdpr.reset on channel gdpr_dialog');
   });

@@ -1,7 +1,9 @@
 import { MissingChannelError, type ConsentStatus, type MethodChannel } from './ad-sdk';
 
-/** Where the test network keeps the user's answer to its consent stand-in. */
-export const testConsentKey = 'lumivale.testAdConsent';
+/** Where the test network keeps the user's answer to its consent stand-in, under the app's storage name. */
+export function testConsentKey(storageName: string): string {
+  return `${storageName}.testAdConsent`;
+}
 
 /** An answer older than this is outdated, as a consent string is after about 13 months. */
 export const testConsentMaxAgeMs = 390 * 24 * 60 * 60 * 1000;
@@ -19,13 +21,15 @@ interface StoredAnswer {
 export class TestConsent {
   constructor(
     private readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>,
+    /** See testConsentKey. */
+    private readonly key: string,
     private readonly ask: () => Promise<boolean>,
     private readonly now: () => number = Date.now,
   ) {}
 
   private stored(): StoredAnswer | null {
     try {
-      const parsed: unknown = JSON.parse(this.storage.getItem(testConsentKey) ?? 'null');
+      const parsed: unknown = JSON.parse(this.storage.getItem(this.key) ?? 'null');
       if (parsed && typeof parsed === 'object' && typeof (parsed as StoredAnswer).consent === 'boolean' && typeof (parsed as StoredAnswer).at === 'number') {
         return parsed as StoredAnswer;
       }
@@ -43,7 +47,7 @@ export class TestConsent {
   deleteOutdated(): boolean {
     const answer = this.stored();
     if (!answer || this.now() - answer.at <= testConsentMaxAgeMs) return false;
-    this.storage.removeItem(testConsentKey);
+    this.storage.removeItem(this.key);
     return true;
   }
 
@@ -52,7 +56,7 @@ export class TestConsent {
     const kept = this.stored();
     if (kept) return kept.consent;
     const consent = await this.ask();
-    this.storage.setItem(testConsentKey, JSON.stringify({ consent, at: this.now() } satisfies StoredAnswer));
+    this.storage.setItem(this.key, JSON.stringify({ consent, at: this.now() } satisfies StoredAnswer));
     return consent;
   }
 

@@ -53,7 +53,7 @@ function cacheAnswering(answer: (url: string) => Response, storage: () => CacheS
     requested.push(String(input));
     return answer(String(input));
   }) as typeof fetch;
-  return { cache: new CacheStorageFileCache({ fetcher, storage, baseUrl: base }), requested };
+  return { cache: new CacheStorageFileCache({ storageName: 'lumivale', fetcher, storage, baseUrl: base }), requested };
 }
 
 describe('CacheStorageFileCache', () => {
@@ -72,7 +72,7 @@ describe('CacheStorageFileCache', () => {
 
   it("removes the offline shell worker's copies of the file too, and makes none of its caches", async () => {
     const storage = memoryStorage();
-    const cache = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage: () => storage, baseUrl: base });
+    const cache = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: async () => new Response('abcd'), storage: () => storage, baseUrl: base });
     const address = 'https://app.test/downloaded_assets/p/episodes/e1.mp3';
     const other = 'https://app.test/downloaded_assets/p/episodes/e2.mp3';
     for (const name of ['lumivale-packaged', 'lumivale-audio']) {
@@ -84,7 +84,7 @@ describe('CacheStorageFileCache', () => {
     for (const name of ['lumivale-packaged', 'lumivale-audio']) expect([...(storage.caches.get(name)?.keys() ?? [])]).toEqual([other]);
 
     const fresh = memoryStorage();
-    const alone = new CacheStorageFileCache({ fetcher: async () => new Response('abcd'), storage: () => fresh, baseUrl: base });
+    const alone = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: async () => new Response('abcd'), storage: () => fresh, baseUrl: base });
     await alone.downloadFile('e1.mp3', 'e1.mp3');
     await alone.removeFile('e1.mp3');
     expect([...fresh.caches.keys()]).toEqual(['lumivale-file-cache']);
@@ -119,7 +119,7 @@ describe('CacheStorageFileCache', () => {
   });
 
   it('rejects with a network error when no answer comes', async () => {
-    const cache = new CacheStorageFileCache({ fetcher: () => Promise.reject(new TypeError('Failed to fetch')), storage: singleStorage(), baseUrl: base });
+    const cache = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: () => Promise.reject(new TypeError('Failed to fetch')), storage: singleStorage(), baseUrl: base });
     await expect(cache.downloadFile('https://feeds.test/a.xml', 'https://feeds.test/a.xml')).rejects.toBeInstanceOf(HttpNetworkError);
   });
 

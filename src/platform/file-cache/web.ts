@@ -1,10 +1,9 @@
 import { HttpNetworkError } from '../http/http-client';
-import { workerCaches } from '../offline-shell/worker-caches';
+import { fileCacheName, workerCaches } from '../offline-shell/worker-caches';
 import { isSinglePageFallback } from '../single-page-fallback';
 import { DownloadStatusError, FileCacheUnavailableError, type CachedFile, type DownloadProgress, type FileCache } from './file-cache';
 import { resolveDownloadUrl } from './resolve-download-url';
 
-const cacheName = 'lumivale-file-cache';
 /** Cache Storage keys requests by address, so each text key gets an address of its own. */
 const keyBase = 'https://file-cache.invalid/';
 const urlHeader = 'x-file-cache-url';
@@ -39,6 +38,8 @@ function counting(total: number | null, onProgress: (progress: DownloadProgress)
  * only once its whole body has arrived, so a broken one leaves the earlier file in place.
  */
 export interface CacheStorageFileCacheOptions {
+  /** The app's storage name, which names its caches. */
+  readonly storageName: string;
   readonly fetcher?: typeof fetch;
   /** The browser's Cache Storage; reading it may throw where the browser denies storage. */
   readonly storage?: () => CacheStorage | undefined;
@@ -56,8 +57,10 @@ export class CacheStorageFileCache implements FileCache {
   private readonly fetcher: typeof fetch;
   private readonly storage: () => CacheStorage | undefined;
   private readonly baseUrl: string;
+  private readonly storageName: string;
 
-  constructor(options: CacheStorageFileCacheOptions = {}) {
+  constructor(options: CacheStorageFileCacheOptions) {
+    this.storageName = options.storageName;
     this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
     this.storage = options.storage ?? browserCacheStorage;
     this.baseUrl = options.baseUrl ?? document.baseURI;
@@ -80,7 +83,7 @@ export class CacheStorageFileCache implements FileCache {
   private async openCache(): Promise<Cache> {
     const storage = this.storage();
     if (!storage) throw new Error('No Cache Storage (it needs a secure address)');
-    return storage.open(cacheName);
+    return storage.open(fileCacheName(this.storageName));
   }
 
   async downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
@@ -149,8 +152,9 @@ export class CacheStorageFileCache implements FileCache {
     }
     if (!storage) return;
     // Where the browser refuses its caches, no worker could have kept a copy either.
+    const worker = workerCaches(this.storageName);
     await Promise.all(
-      [workerCaches.packaged, workerCaches.audio].map(async (name) => {
+      [worker.packaged, worker.audio].map(async (name) => {
         // Opening a cache makes it: a worker that never stored one has no copy to forget.
         if (await storage.has(name)) await (await storage.open(name)).delete(address, { ignoreVary: true });
       }),
@@ -201,6 +205,6 @@ function nothingKept(error: unknown): null {
   throw error;
 }
 
-export function createWebFileCache(): FileCache {
-  return new CacheStorageFileCache();
+export function createWebFileCache(storageName: string): FileCache {
+  return new CacheStorageFileCache({ storageName });
 }

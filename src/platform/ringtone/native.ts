@@ -14,7 +14,9 @@ export interface RingtoneSetPlugin {
   setAlarm(options: SetSoundArguments): Promise<{ value: boolean }>;
 }
 
-const RingtoneSet = registerPlugin<RingtoneSetPlugin>('LumivaleRingtoneSet');
+// One name in every app: the plugin is the framework's own and ships in every app's Android
+// project, and a plugin's name need only be unique among the plugins of one app.
+const RingtoneSet = registerPlugin<RingtoneSetPlugin>('RingtoneSet');
 
 // The shared folders of each type (Environment.DIRECTORY_*) in the shared storage: a sound
 // there outlives the app, unlike one in the app's own external folder, which goes with it.

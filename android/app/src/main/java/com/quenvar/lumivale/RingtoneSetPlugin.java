@@ -39,7 +39,7 @@ import java.util.Arrays;
  * reuses its entry instead of adding another copy, and the prepared file in the app's cache
  * is deleted once the shared copy exists.
  */
-@CapacitorPlugin(name = "LumivaleRingtoneSet")
+@CapacitorPlugin(name = "RingtoneSet")
 public class RingtoneSetPlugin extends Plugin {
 
     @PluginMethod

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { firstPaintTypography } from './first-paint-typography';
+import { themeFromColorScheme, type ColorScheme } from './theme-data';
+
+const scheme: ColorScheme = {
+  brightness: 'light',
+  primary: '#206150',
+  onPrimary: '#FFFFFF',
+  secondary: '#265795',
+  onSecondary: '#000000',
+  error: '#B00020',
+  onError: '#FFFFFF',
+  surface: '#B5DAEA',
+  onSurface: '#000000',
+  primaryContainer: '#15473A',
+  secondaryContainer: '#1E4478',
+  background: '#F1F7F5',
+  onBackground: '#000000',
+};
+
+function theme(body: string, title: { fontFamily?: string; fontWeight?: number; fontSize?: number }) {
+  return themeFromColorScheme(scheme, { textTheme: { bodyMedium: { fontFamily: body, fontSize: 14 } }, appBarTheme: { titleTextStyle: title } });
+}
+
+describe('firstPaintTypography', () => {
+  it.each([
+    ['Roboto', { fontFamily: 'Lato', fontWeight: 700, fontSize: 20 }, { family: 'Lato', weight: 700, size: 20 }, ['Lato 700', 'Roboto 400', 'Roboto 500']],
+    ['Nunito', { fontFamily: 'Merriweather', fontWeight: 400, fontSize: 22 }, { family: 'Merriweather', weight: 400, size: 22 }, ['Merriweather 400', 'Nunito 400', 'Nunito 500']],
+    // A title in the body family at a weight the dialog draws anyway needs no face of its own.
+    ['Nunito', { fontWeight: 500 }, { family: 'Nunito', weight: 500, size: 20 }, ['Nunito 500', 'Nunito 400']],
+  ])('takes the faces of a theme written in %s', (body, title, drawnTitle, faces) => {
+    const typography = firstPaintTypography(theme(body, title));
+    expect(typography.title).toEqual(drawnTitle);
+    expect(typography.faces.map((face) => `${face.family} ${face.weight}`)).toEqual(faces);
+  });
+});
