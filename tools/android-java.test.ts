@@ -38,7 +38,7 @@ describe.skipIf(!hasJdk)("the app's Java", () => {
   }, jvmTimeout);
 
   it.each(['SoundFilesCheck', 'RingtoneSetPluginCheck'])('passes %s', (check) => {
-    const checked = run('java', [`-Djava.io.tmpdir=${scratch}`, '-cp', classes, `com.quenvar.lumivale.${check}`]);
+    const checked = run('java', [`-Djava.io.tmpdir=${scratch}`, '-cp', classes, `com.tavorin.shell.${check}`]);
     expect(checked.output).toMatch(/^ok /);
     expect(checked.status).toBe(0);
   }, jvmTimeout);

@@ -23,7 +23,7 @@ function androidAttr(element: Element, name: string): string | null {
 
 describe('the Android manifest', () => {
   it('opens both spellings of the app link scheme in the main activity', () => {
-    const activity = only(elements('activity').filter((a) => androidAttr(a, 'name') === '.MainActivity'), 'main activity');
+    const activity = only(elements('activity').filter((a) => androidAttr(a, 'name') === 'com.tavorin.shell.MainActivity'), 'main activity');
     const filters = Array.from(activity.getElementsByTagName('intent-filter'));
     const viewFilter = only(
       filters.filter((f) => Array.from(f.getElementsByTagName('action')).some((a) => androidAttr(a, 'name') === 'android.intent.action.VIEW')),
@@ -51,7 +51,7 @@ describe('the Android manifest', () => {
     expect(service && androidAttr(service, 'foregroundServiceType')).toBe('mediaPlayback');
     const adMob = only(elements('meta-data').filter((m) => androidAttr(m, 'name') === 'com.google.android.gms.ads.APPLICATION_ID'), 'AdMob app id');
     expect(androidAttr(adMob, 'value')).toBe('@string/admob_app_id');
-    const values = readFileSync(join(root, 'android/app/src/main/res/values/lumivale_settings.xml'), 'utf8');
+    const values = readFileSync(join(root, 'android/app/src/main/res/values/native_settings.xml'), 'utf8');
     expect(values).toMatch(/<string name="admob_app_id"[^>]*>ca-app-pub-\d+~\d+<\/string>/);
   });
 

@@ -1,13 +1,15 @@
 #!/usr/bin/env bash
-# Launcher icons and splash screens of the Android project, from the packaged app icon.
-# Needs ImageMagick. Run from the repository root: bash tools/make-android-icons.sh
+# Launcher icons and splash screens of the Android project, from the app's one icon picture.
+# Needs ImageMagick. The sync runs it (tools/android.ts) with the app's identity:
+#   bash tools/make-android-icons.sh PICTURE BACKGROUND
+# BACKGROUND is the colour of the adaptive icon's back layer and the splash, best the picture's
+# own edge colour so the two meet without a seam.
 set -euo pipefail
+icon=$(realpath "$1")
+background=$2
 cd "$(dirname "$0")/.."
 
-icon=public/icon-512.png
 res=android/app/src/main/res
-# The icon's own night blue, so the adaptive background and the splash meet its edges.
-background='#2a3470'
 magick_cmd=$(command -v magick || command -v convert)
 
 declare -A launcher=([mdpi]=48 [hdpi]=72 [xhdpi]=96 [xxhdpi]=144 [xxxhdpi]=192)

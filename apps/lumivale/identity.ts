@@ -9,7 +9,7 @@ export const identity: AppIdentity = {
   versionName: '2.4',
   versionCode: 1661,
   linkSchemes: ['tavorinV3', 'tavorinv3'],
-  colours: { primary: '#945858', onPrimary: '#ffffff', background: '#f1f7f5', backgroundDark: '#0f1a16' },
+  colours: { primary: '#945858', onPrimary: '#ffffff', background: '#f1f7f5', backgroundDark: '#0f1a16', iconBackground: '#2a3470' },
   iconPicture: '../../public/icon-512.png',
   maskableIconPicture: '../../public/icon-maskable-512.png',
 };

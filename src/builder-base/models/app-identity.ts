@@ -31,6 +31,8 @@ export interface AppIdentity {
     readonly onPrimary: string;
     readonly background: string;
     readonly backgroundDark: string;
+    /** Behind the icon where the launcher's shape or the splash screen shows more than the picture; else the primary colour. */
+    readonly iconBackground?: string;
   };
   /** The one square picture (at least 512 px) every icon is made from, relative to the app's folder. */
   readonly iconPicture: string;

@@ -1,4 +1,4 @@
-package com.quenvar.lumivale;
+package com.tavorin.shell;
 
 import android.content.ContentResolver;
 import android.content.Context;

@@ -1,4 +1,4 @@
-package com.quenvar.lumivale;
+package com.tavorin.shell;
 
 import java.nio.charset.StandardCharsets;
 import java.util.Locale;
