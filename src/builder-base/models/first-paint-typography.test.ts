@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstPaintTypography } from './first-paint-typography';
+import { themeToCssProperties } from './theme-css-properties';
 import { themeFromColorScheme, type ColorScheme } from './theme-data';
 
 const scheme: ColorScheme = {
@@ -32,5 +33,14 @@ describe('firstPaintTypography', () => {
     const typography = firstPaintTypography(theme(body, title));
     expect(typography.title).toEqual(drawnTitle);
     expect(typography.faces.map((face) => `${face.family} ${face.weight}`)).toEqual(faces);
+  });
+});
+
+describe("a theme's body family", () => {
+  it.each([
+    ['Roboto', "'Roboto', sans-serif"],
+    ['Nunito', "'Nunito', sans-serif"],
+  ])("sets Ionic's font family of a theme written in %s to %s", (body, css) => {
+    expect(themeToCssProperties(theme(body, {}))['--ion-font-family']).toBe(css);
   });
 });

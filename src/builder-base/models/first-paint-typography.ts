@@ -1,3 +1,4 @@
+import { bodyFontFamily } from './body-font-family';
 import type { ThemeData } from './theme-data';
 
 /** One face of a font family: what a font file holds. */
@@ -19,19 +20,15 @@ export interface FirstPaintTypography {
   readonly faces: readonly FontFace[];
 }
 
-/** The family a theme writes its text in: Ionic's own controls and every unstyled text use it. */
-export function bodyFontFamily(theme: ThemeData): string {
-  return theme.textTheme.bodyMedium?.fontFamily ?? 'sans-serif';
-}
-
 /**
  * The first screen's faces: the bar's title as the theme styles it, and the body family in the
  * two weights the first-run dialog draws (its text regular, its buttons medium).
  */
 export function firstPaintTypography(theme: ThemeData): FirstPaintTypography {
   const titleStyle = theme.appBarTheme.titleTextStyle;
-  const body = bodyFontFamily(theme);
+  // Without a family of its own, the browser's sans-serif draws the text: no file to preload.
+  const body = bodyFontFamily(theme) ?? 'sans-serif';
   const title = { family: titleStyle?.fontFamily ?? body, weight: titleStyle?.fontWeight ?? 500, size: titleStyle?.fontSize ?? 20 };
-  const faces = [{ family: title.family, weight: title.weight }, { family: body, weight: 400 }, { family: body, weight: 500 }];
+  const faces = [{ family: title.family, weight: title.weight }, { family: body, weight: 400 }, { family: body, weight: 500 }].filter((face) => face.family !== 'sans-serif');
   return { title, faces: faces.filter((face, index) => faces.findIndex((other) => other.family === face.family && other.weight === face.weight) === index) };
 }

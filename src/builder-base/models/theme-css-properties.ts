@@ -1,3 +1,4 @@
+import { bodyFontFamilyCss } from './body-font-family';
 import { mix, rgbTriplet, type Color } from './color';
 import { textStyleNames, type TextStyle, type TextTheme, type ThemeData } from './theme-data';
 
@@ -61,7 +62,7 @@ export function themeToCssProperties(theme: ThemeData): Record<string, string> {
     '--ion-item-background': theme.canvasColor,
     '--ion-toolbar-background': appBar.backgroundColor ?? theme.primaryColor,
     '--ion-toolbar-color': appBar.iconTheme?.color ?? scheme.onPrimary,
-    '--ion-font-family': "'Roboto', sans-serif",
+    '--ion-font-family': bodyFontFamilyCss(theme),
     '--lv-canvas-color': theme.canvasColor,
     '--lv-dialog-background': theme.dialogBackgroundColor,
     '--lv-indicator-color': theme.indicatorColor,

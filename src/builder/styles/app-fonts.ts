@@ -1,6 +1,7 @@
-// The text families of the configured themes, packaged with the app so that it looks the same
+// The text families this app's themes name, packaged with the app so that it looks the same
 // offline: Roboto for text (light, regular, medium, bold), Lato for app bar titles. Every text
-// of the app is in English, so only the Latin subset is loaded.
+// of the app is in English, so only the Latin subset is loaded. The framework draws in whatever
+// families the themes name; an app with other families packages those here.
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
