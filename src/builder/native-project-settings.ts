@@ -2,8 +2,8 @@ import { identity } from '../../apps/lumivale/identity';
 
 /**
  * Demo values of the settings that the Android project needs as well as the app: plain
- * constants (no build variables), so the Capacitor configuration and the project's sync
- * script read the same defaults as `settings.ts`. The version comes from the app's identity,
+ * constants (no build variables), so the Android project's sync
+ * script reads the same defaults as `settings.ts`. The version comes from the app's identity,
  * so the app model and the Android project's version never disagree.
  */
 export const nativeProjectDefaults = {
