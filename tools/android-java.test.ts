@@ -37,7 +37,7 @@ describe.skipIf(!hasJdk)("the app's Java", () => {
     expect(compiled.status).toBe(0);
   }, jvmTimeout);
 
-  it.each(['SoundFilesCheck', 'RingtoneSetPluginCheck'])('passes %s', (check) => {
+  it.each(['SoundFilesCheck', 'RingtoneSetPluginCheck', 'WallpaperSetPluginCheck'])('passes %s', (check) => {
     const checked = run('java', [`-Djava.io.tmpdir=${scratch}`, '-cp', classes, `com.tavorin.shell.${check}`]);
     expect(checked.output).toMatch(/^ok /);
     expect(checked.status).toBe(0);

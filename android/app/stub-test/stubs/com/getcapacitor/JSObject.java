@@ -11,6 +11,11 @@ public class JSObject {
         return this;
     }
 
+    public JSObject put(String name, String value) {
+        values.put(name, value);
+        return this;
+    }
+
     public JSObject put(String name, int value) {
         values.put(name, value);
         return this;
