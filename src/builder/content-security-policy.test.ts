@@ -19,13 +19,15 @@ describe('contentSecurityPolicy', () => {
         likeUsUrl: 'downloaded_assets/like.html',
         moreAppsUrl: 'https://pages.example.com/apps',
         moreProductsUrl: 'https://pages.example.com/shop',
+        privacyPolicyUrl: 'https://pages.example.com/privacy',
+        developerPageUrl: 'downloaded_assets/developer.html',
       },
       false,
     );
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https:', 'https://reports.example.org', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example.com']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https:', 'https://feeds.example.net', 'https://o1.ingest.sentry.io', 'https://pages.example.com', 'https://reports.example.org']);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 
@@ -34,6 +36,11 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'frame-src')).toContain('https://social.example');
     expect(directive(policy, 'connect-src')).toContain('https://social.example');
     expect(directive(policy, 'connect-src').some((source) => source.includes('sentry'))).toBe(false);
+  });
+
+  it('allows the address of a setting it has never heard of, with no change of its own', () => {
+    const policy = contentSecurityPolicy({ ...settings, lullabyServiceUrl: 'http://lullabies.example.org:8080/api' } as typeof settings, false);
+    for (const name of ['connect-src', 'frame-src']) expect(directive(policy, name)).toContain('http://lullabies.example.org:8080');
   });
 
   it('adds the extra origins of the setting, an address by its origin and a host of any port as written', () => {

@@ -2,17 +2,17 @@ import { isDemoDsn } from '../platform/crash-reports/crash-reporter';
 import { firebaseWebSettings, settings, type Settings } from './settings';
 
 /**
- * Where the app may fetch from, besides its own origin: every address setting the app
- * requests with `fetch`/XHR. A new remote source (a feed, a service) is a setting in
- * settings.ts and a line here; nothing else needs to change.
+ * Every remote address the settings name (feeds, pages, services, the crash reports' ingest): the
+ * app may fetch any of them, and its web views frame and probe some, so a new address setting is
+ * allowed with no line here. Two settings of the framework's own are read otherwise: the demo
+ * crash-report address receives nothing (crash reports stay off with it), and the extra origins
+ * are a list, read below.
  */
-function fetchedAddresses(s: Settings): string[] {
-  return [s.reportingServiceUrl, s.tracksToRelaxFeedUrl, s.sleepWithMeFeedUrl, isDemoDsn(s.sentryDsn) ? '' : s.sentryDsn];
-}
-
-/** The pages the web-view kind shows in a frame; a new web-view address goes here. */
-function framedAddresses(s: Settings): string[] {
-  return [s.videoTutorialUrl, s.rateUsUrl, s.likeUsUrl, s.moreAppsUrl, s.moreProductsUrl];
+function namedAddresses(s: Settings): string[] {
+  return Object.entries(s).flatMap(([name, value]) => {
+    if (typeof value !== 'string' || name === 'extraAllowedOrigins' || (name === 'sentryDsn' && isDemoDsn(value))) return [];
+    return [value];
+  });
 }
 
 // Firebase's web analytics loads Google's tag script and reports to Google's hosts.
@@ -40,8 +40,9 @@ function extraOrigins(s: Settings): string[] {
   return [...new Set(s.extraAllowedOrigins.split(/\s+/).map(extraSource).filter((source): source is string => source !== null))];
 }
 
+/** The origins of the addresses, each once, in a fixed order: the policy reads the same whatever order the settings come in. */
 function origins(addresses: readonly string[]): string[] {
-  return [...new Set(addresses.map(remoteOrigin).filter((origin): origin is string => origin !== null))];
+  return [...new Set(addresses.map(remoteOrigin).filter((origin): origin is string => origin !== null))].sort();
 }
 
 /**
@@ -62,8 +63,8 @@ export function contentSecurityPolicy(s: Settings = settings, withFirebase = fir
     'font-src': ["'self'"],
     // Framed pages are also fetched: the web view tells a page of another origin that failed by a probe request.
     // `blob:` is the app's own stored files, read back to hand them to the share sheet.
-    'connect-src': ["'self'", 'blob:', 'https:', ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
-    'frame-src': ["'self'", ...origins(framedAddresses(s)), ...extraOrigins(s)],
+    'connect-src': ["'self'", 'blob:', 'https:', ...origins(namedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
+    'frame-src': ["'self'", ...origins(namedAddresses(s)), ...extraOrigins(s)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

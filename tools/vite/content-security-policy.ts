@@ -21,7 +21,7 @@ const policyModule = fileURLToPath(new URL('../../src/builder/content-security-p
 export function contentSecurityPolicy(): Plugin {
   let policy = '';
   return {
-    name: 'lumivale:content-security-policy',
+    name: 'app:content-security-policy',
     apply: 'build',
     async configResolved(config) {
       const { module } = await runnerImport<PolicyModule>(policyModule, { configFile: false, mode: config.mode, root: config.root, logLevel: 'silent' });
@@ -45,7 +45,7 @@ export function contentSecurityPolicy(): Plugin {
  */
 export function servedHeaders(): Plugin {
   return {
-    name: 'lumivale:served-headers',
+    name: 'app:served-headers',
     configurePreviewServer(server) {
       let text: string;
       try {

@@ -76,13 +76,15 @@ describe('wholeFileBesideRanges', () => {
       return new Response('whole file', { status: 200 });
     });
     vi.stubGlobal('caches', { open: async (name: string) => ({ put: async (url: string, response: Response) => void stored.push([name, url, response.status]) }) });
-    const answer = (status: number) =>
-      wholeFileBesideRanges.fetchDidSucceed?.({
-        request: new Request(`${app}/assets/audio/rain.mp3`, { headers: { range: 'bytes=0-' } }),
-        response: new Response('part', { status }),
-        event: { waitUntil: (promise: Promise<unknown>) => void waited.push(promise) } as never,
-        state: {},
-      });
+    const audioCache = runtimeCaching(workerCaches('lumivale')).find((route) => route.options?.plugins?.includes(wholeFileBesideRanges))?.options?.cacheName ?? '';
+    // As the route's strategy runs the hooks on a miss: the cache lookup, then the fetch, with one state per request.
+    const answer = async (status: number) => {
+      const request = new Request(`${app}/assets/audio/rain.mp3`, { headers: { range: 'bytes=0-' } });
+      const event = { waitUntil: (promise: Promise<unknown>) => void waited.push(promise) } as never;
+      const state = {};
+      await wholeFileBesideRanges.cachedResponseWillBeUsed?.({ cacheName: audioCache, request, cachedResponse: undefined, event, state, matchOptions: {} });
+      return wholeFileBesideRanges.fetchDidSucceed?.({ request, response: new Response('part', { status }), event, state });
+    };
     return { stored, fetched, waited, answer };
   }
 

@@ -11,12 +11,18 @@ interface FillingScope {
  * fetched once into the audio cache, from which later plays are cut (a partial answer cannot
  * be stored).
  *
- * The build copies this hook's source into the worker, so it names everything it uses itself,
- * the audio cache too.
+ * The build copies these hooks' source into the worker, so they name everything they use
+ * themselves. The audio cache's name is the route's, which the strategy hands to the lookup
+ * before the fetch: the lookup keeps it in the request's plugin state for the fetch.
  */
 export const wholeFileBesideRanges: WorkboxPlugin = {
-  fetchDidSucceed: async ({ request, response, event }) => {
-    if (response.status !== 206) return response;
+  cachedResponseWillBeUsed: async ({ cacheName, cachedResponse, state }) => {
+    if (state) state.cacheName = cacheName;
+    return cachedResponse;
+  },
+  fetchDidSucceed: async ({ request, response, event, state }) => {
+    const cacheName = state?.cacheName;
+    if (response.status !== 206 || typeof cacheName !== 'string') return response;
     const scope = globalThis as unknown as FillingScope;
     const filling = (scope.wholeFileFillsInFlight ??= new Set<string>());
     const url = request.url;
@@ -24,7 +30,7 @@ export const wholeFileBesideRanges: WorkboxPlugin = {
     filling.add(url);
     const fill = fetch(url, { credentials: 'same-origin' })
       .then(async (whole) => {
-        if (whole.status === 200) await (await caches.open('lumivale-audio')).put(url, whole);
+        if (whole.status === 200) await (await caches.open(cacheName)).put(url, whole);
       })
       .catch(() => undefined)
       .finally(() => filling.delete(url));
