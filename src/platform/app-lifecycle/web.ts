@@ -39,7 +39,9 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
       const openAgain = doc.createElement('button');
       openAgain.type = 'button';
       openAgain.textContent = 'Open again';
-      openAgain.style.cssText = 'font: inherit; padding: 10px 24px; border: 0; border-radius: 20px; background: #206150; color: #fff; cursor: pointer';
+      // In the app's colours: its theme stays on the page's root after the app has gone.
+      openAgain.style.cssText =
+        'font: inherit; padding: 10px 24px; border: 0; border-radius: 20px; background: var(--ion-color-primary, #333); color: var(--ion-color-primary-contrast, #fff); cursor: pointer';
       openAgain.addEventListener('click', () => doc.defaultView?.location.reload());
       page.replaceChildren(text, openAgain);
       doc.body.replaceChildren(page);
