@@ -1,7 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import sharp from 'sharp';
 import type { Connect, HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppIdentity } from '../../src/builder-base/models/app-identity.ts';
 
@@ -57,25 +54,13 @@ export function withFirstPaintBar(html: string, identity: AppIdentity): string {
 }
 
 /** The icon files made from `picture` (and the maskable one from its own picture, when the app has one). */
-export function makeWebIcons(picture: string, maskablePicture: string | undefined): Map<string, Buffer> {
-  const magick = ['magick', 'convert'].find((command) => spawnSync(command, ['-version']).status === 0);
-  if (!magick) throw new Error('Making the app icons needs ImageMagick (magick or convert) on the PATH');
-  const scratch = mkdtempSync(join(tmpdir(), 'app-icons-'));
-  try {
-    const made = new Map<string, Buffer>();
-    const make = (file: string, source: string, size: number) => {
-      const out = join(scratch, file.replace(/\//g, '-'));
-      const result = spawnSync(magick, [source, '-resize', `${size}x${size}!`, '-strip', out], { encoding: 'utf8' });
-      if (result.status !== 0) throw new Error(`Could not make ${file} from ${source}: ${result.stderr}`);
-      made.set(file, readFileSync(out));
-    };
-    for (const icon of webIcons) make(icon.file, picture, icon.size);
-    // Without a picture of its own the maskable icon is the picture itself: it must then fill its square.
-    make(maskableIconFile, maskablePicture ?? picture, 512);
-    return made;
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
+export async function makeWebIcons(picture: string, maskablePicture: string | undefined): Promise<Map<string, Buffer>> {
+  const make = async (source: string, size: number) => sharp(source).resize(size, size, { fit: 'fill' }).png({ palette: true, compressionLevel: 9 }).toBuffer();
+  const made = new Map<string, Buffer>();
+  for (const icon of webIcons) made.set(icon.file, await make(picture, icon.size));
+  // Without a picture of its own the maskable icon is the picture itself: it must then fill its square.
+  made.set(maskableIconFile, await make(maskablePicture ?? picture, 512));
+  return made;
 }
 
 /**
@@ -83,7 +68,7 @@ export function makeWebIcons(picture: string, maskablePicture: string | undefine
  * and writes its icons from its one picture, served by the development server as well.
  */
 export function appIdentityPage(identity: AppIdentity, titleFont: FirstPaintTitleFont, pictures: { readonly icon: string; readonly maskableIcon?: string }): Plugin {
-  let icons: Map<string, Buffer> | null = null;
+  let icons: Promise<Map<string, Buffer>> | null = null;
   const allIcons = () => (icons ??= makeWebIcons(pictures.icon, pictures.maskableIcon));
   return {
     name: 'app:identity-page',
@@ -93,15 +78,21 @@ export function appIdentityPage(identity: AppIdentity, titleFont: FirstPaintTitl
     },
     configureServer(server) {
       const serve: Connect.NextHandleFunction = (request, response, next) => {
-        const icon = allIcons().get((request.url ?? '').split(/[?#]/)[0].replace(/^\//, ''));
-        if (!icon) return next();
-        response.setHeader('Content-Type', 'image/png');
-        response.end(icon);
+        const file = (request.url ?? '').split(/[?#]/)[0].replace(/^\//, '');
+        allIcons().then(
+          (made) => {
+            const icon = made.get(file);
+            if (!icon) return next();
+            response.setHeader('Content-Type', 'image/png');
+            response.end(icon);
+          },
+          (error: unknown) => next(error),
+        );
       };
       server.middlewares.use(serve);
     },
-    generateBundle() {
-      for (const [fileName, source] of allIcons()) this.emitFile({ type: 'asset', fileName, source });
+    async generateBundle() {
+      for (const [fileName, source] of await allIcons()) this.emitFile({ type: 'asset', fileName, source });
     },
   };
 }
