@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { nativeProjectDefaults } from './src/builder/native-project-settings';
+import { nativeProjectDefaults } from './apps/lumivale/native-project-settings';
 
 const config: CapacitorConfig = {
   appId: process.env.VITE_PACKAGE_NAME?.trim() || nativeProjectDefaults.packageName,

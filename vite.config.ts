@@ -4,13 +4,28 @@ import { appPageFallback } from './tools/vite/app-page-fallback.ts';
 import { contentSecurityPolicy, servedHeaders } from './tools/vite/content-security-policy.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
 import { offlineShell } from './tools/vite/offline-shell.ts';
+import { appDataCheck } from './tools/app-data-check.ts';
+import { appEntry } from './tools/app-entry.ts';
+import { appFolder, selectedApp } from './tools/selected-app.ts';
 
 // Ionic's component modules are side-effect free; saying so lets the bundler drop
 // every component the app does not use.
 const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 
+// The app to build or serve: `APP` names its folder under apps/ (Lumivale unless it names another).
+const app = selectedApp();
+
 export default defineConfig({
-  plugins: [react(), appPageFallback(), servedHeaders(), offlineShell(), contentSecurityPolicy(), firstPaintFontPreloads()],
+  plugins: [
+    react(),
+    appEntry(app),
+    appDataCheck(app),
+    appPageFallback(),
+    servedHeaders(),
+    offlineShell(),
+    contentSecurityPolicy(`${appFolder(app)}content-security-policy.ts`),
+    firstPaintFontPreloads(),
+  ],
   // No blanket fallback to the app's page: see appPageFallback.
   appType: 'mpa',
   worker: { format: 'es' },

@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
-import { nativeProjectDefaults } from '../src/builder/native-project-settings';
+import { nativeProjectDefaults } from '../apps/lumivale/native-project-settings';
 import { withAppIdentity } from './android-app-identity';
 
 const root = join(import.meta.dirname, '..');

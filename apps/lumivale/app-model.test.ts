@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createAppModel, createAppModelInSlices } from './app-model-factory';
+import { createAppModel, createAppModelInSlices } from '../../src/builder/app-model-factory';
+import { appDefinition } from './app-definition';
 import { appDrawer } from './config/app-drawer';
 import { activityList } from './config/generated-accessors';
 import { globalTheme } from './config/themes';
 
 describe('createAppModel', () => {
-  const appModel = createAppModel();
+  const appModel = createAppModel(appDefinition);
 
   it('carries the generated values themselves', () => {
     expect(appModel.activities).toBe(activityList());
@@ -49,9 +50,9 @@ describe('createAppModel', () => {
 describe('createAppModelInSlices', () => {
   it('gives the main thread back between slices and ends with the same model', async () => {
     let yields = 0;
-    const sliced = await createAppModelInSlices(async () => void (yields += 1), 0);
+    const sliced = await createAppModelInSlices(appDefinition, async () => void (yields += 1), 0);
     expect(yields).toBeGreaterThan(1);
-    expect(sliced.activities).toBe(createAppModel().activities);
-    expect(sliced.licenseAgreement).toBe(createAppModel().licenseAgreement);
+    expect(sliced.activities).toBe(createAppModel(appDefinition).activities);
+    expect(sliced.licenseAgreement).toBe(createAppModel(appDefinition).licenseAgreement);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, remoteOrigin } from './content-security-policy';
+import { contentSecurityPolicy } from './content-security-policy';
 import { settings } from './settings';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
@@ -43,14 +43,5 @@ describe('contentSecurityPolicy', () => {
       expect(directive(policy, name).filter((source) => source.includes('a.example') || source.startsWith('javascript'))).toEqual([]);
     }
     expect(policy.split('; ').filter((part) => part.startsWith('script-src'))).toEqual(["script-src 'self'"]);
-  });
-
-  it.each([
-    ['https://a.example/x/y?z', 'https://a.example'],
-    ['http://127.0.0.1:8123/feed.xml', 'http://127.0.0.1:8123'],
-    ['downloaded_assets/feed.xml', null],
-    ['mailto:someone@example.com', null],
-  ])('the origin of %s is %s', (address, origin) => {
-    expect(remoteOrigin(address)).toBe(origin);
   });
 });

@@ -1,4 +1,4 @@
-import { identity } from '../../apps/lumivale/identity';
+import { identity } from './identity';
 
 /**
  * Demo values of the settings that the Android project needs as well as the app: plain

@@ -4,46 +4,8 @@
  * under reserved names (".example", ".invalid") so a demo build sends nothing anywhere real.
  */
 
-import type { FirebaseWebSettings } from '../platform/firebase-analytics/firebase-analytics';
+import { buildSetting as text } from '../../src/builder/build-variables';
 import { nativeProjectDefaults } from './native-project-settings';
-
-const env = import.meta.env as Record<string, string | boolean | undefined>;
-
-function read(name: string): string | undefined {
-  const value = env[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-function text(name: string, fallback: string): string {
-  return read(name) ?? fallback;
-}
-
-function readFirebaseWebSettings(): FirebaseWebSettings | null {
-  const apiKey = read('VITE_FIREBASE_API_KEY');
-  const projectId = read('VITE_FIREBASE_PROJECT_ID');
-  const appId = read('VITE_FIREBASE_APP_ID');
-  if (!apiKey || !projectId || !appId) return null;
-  return {
-    apiKey,
-    projectId,
-    appId,
-    messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID'),
-    measurementId: read('VITE_FIREBASE_MEASUREMENT_ID'),
-  };
-}
-
-/** Firebase's web settings; absent (null) unless the build supplies them. */
-export const firebaseWebSettings = readFirebaseWebSettings();
-
-/**
- * Whether usage events go to the debug sink: "VITE_DEBUG_EVENTS" says so when set,
- * otherwise development builds do and release builds do not.
- */
-export function debugEventsEnabled(): boolean {
-  const flag = read('VITE_DEBUG_EVENTS')?.toLowerCase();
-  if (flag === undefined) return import.meta.env.DEV === true;
-  return flag === 'true' || flag === '1';
-}
 
 export const settings = {
   packageName: text('VITE_PACKAGE_NAME', nativeProjectDefaults.packageName),

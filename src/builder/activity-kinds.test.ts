@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AboutModel } from '../../about-activity/about-model';
-import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import { DashboardModel } from '../../dashboard-activity/dashboard-model';
-import { GalleryModel } from '../../gallery-activity/gallery-model';
-import { PodcastModel } from '../../podcast-activity/podcast-model';
-import { WebViewModel } from '../../web-view-activity/web-view-model';
-import { activityCatalog } from './activity-catalog';
+import { AboutModel } from '../about-activity/about-model';
+import { AudioPlayerModel } from '../audio-player-activity/audio-player-model';
+import { DashboardModel } from '../dashboard-activity/dashboard-model';
+import { GalleryModel } from '../gallery-activity/gallery-model';
+import { PodcastModel } from '../podcast-activity/podcast-model';
+import { WebViewModel } from '../web-view-activity/web-view-model';
 import { activityKindNamed, activityKinds } from './activity-kinds';
 
 describe('activityKinds', () => {
@@ -22,15 +21,9 @@ describe('activityKinds', () => {
     expect(kind.icon.codePoint).toBe(codePoint);
   });
 
-  it('names each kind once and holds every kind the catalog names', () => {
+  it('names each kind once', () => {
     const names = activityKinds.map((kind) => kind.name);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(activityKinds.map((kind) => kind.screenLabel)).size).toBe(names.length);
-    activityCatalog.forEach((entry) => expect(names).toContain(entry.kind));
-  });
-
-  it('gives every model of the catalog the icon of its kind', async () => {
-    const { activityList } = await import('./generated-accessors');
-    activityList().forEach(({ model }, i) => expect(model.icon.equals(activityKindNamed[activityCatalog[i].kind].icon)).toBe(true));
   });
 });

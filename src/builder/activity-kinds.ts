@@ -1,15 +1,15 @@
-import { aboutKind } from '../../about-activity/about-activity';
-import { audioPlayerKind } from '../../audio-player-activity/audio-player-activity';
-import { dashboardKind } from '../../dashboard-activity/dashboard-activity';
-import { galleryKind } from '../../gallery-activity/gallery-activity';
-import { podcastKind } from '../../podcast-activity/podcast-activity';
-import { webViewKind } from '../../web-view-activity/web-view-activity';
+import { aboutKind } from '../about-activity/about-activity';
+import { audioPlayerKind } from '../audio-player-activity/audio-player-activity';
+import { dashboardKind } from '../dashboard-activity/dashboard-activity';
+import { galleryKind } from '../gallery-activity/gallery-activity';
+import { podcastKind } from '../podcast-activity/podcast-activity';
+import { webViewKind } from '../web-view-activity/web-view-activity';
 
 /**
- * The app's kinds of screen, one import and one entry each; a kind is its folder and its line
- * here. The catalog's kind names, the activities' icons and the generated accessors follow
- * this list, and eslint.config.js reads the kind folders from the imports above to keep the
- * kinds from importing each other.
+ * The framework's kinds of screen, one import and one entry each; a kind is its folder and its
+ * line here. Every app's catalog names its kinds from this list, the activities take their icons
+ * from it and the generated accessors their activities, and eslint.config.js reads the kind
+ * folders from the imports above to keep the kinds from importing each other.
  */
 export const activityKinds = [webViewKind, galleryKind, audioPlayerKind, podcastKind, dashboardKind, aboutKind] as const;
 

@@ -1,18 +1,14 @@
-import { isDemoDsn } from '../platform/crash-reports/crash-reporter';
-import { firebaseWebSettings, settings, type Settings } from './settings';
-
-/**
- * Where the app may fetch from, besides its own origin: every address setting the app
- * requests with `fetch`/XHR. A new remote source (a feed, a service) is a setting in
- * settings.ts and a line here; nothing else needs to change.
- */
-function fetchedAddresses(s: Settings): string[] {
-  return [s.reportingServiceUrl, s.tracksToRelaxFeedUrl, s.sleepWithMeFeedUrl, isDemoDsn(s.sentryDsn) ? '' : s.sentryDsn];
-}
-
-/** The pages the web-view kind shows in a frame; a new web-view address goes here. */
-function framedAddresses(s: Settings): string[] {
-  return [s.videoTutorialUrl, s.rateUsUrl, s.likeUsUrl, s.moreAppsUrl, s.moreProductsUrl];
+/** The addresses an app's policy is made from: its settings say which they are. */
+export interface PolicySources {
+  /** Every address the app requests with `fetch`/XHR (feeds, services). */
+  readonly fetched: readonly string[];
+  /** The pages the web-view kind shows in a frame. */
+  readonly framed: readonly string[];
+  /**
+   * Further origins, space-separated, the page may reach (a build served beside a local stand-in for outside services);
+   * "http://host:*" allows every port of the host.
+   */
+  readonly extraAllowedOrigins: string;
 }
 
 // Firebase's web analytics loads Google's tag script and reports to Google's hosts.
@@ -36,7 +32,7 @@ function extraSource(entry: string): string | null {
   return anyPortOfHost.test(entry) ? entry.toLowerCase() : remoteOrigin(entry);
 }
 
-function extraOrigins(s: Settings): string[] {
+function extraOrigins(s: PolicySources): string[] {
   return [...new Set(s.extraAllowedOrigins.split(/\s+/).map(extraSource).filter((source): source is string => source !== null))];
 }
 
@@ -52,7 +48,7 @@ function origins(addresses: readonly string[]): string[] {
  * carries cover pictures, shared files and the cover worker. Styles allow inline ones: Ionic's
  * components write their styles into the page.
  */
-export function contentSecurityPolicy(s: Settings = settings, withFirebase = firebaseWebSettings !== null): string {
+export function contentSecurityPolicyFor(s: PolicySources, withFirebase: boolean): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...(withFirebase ? firebaseScripts : [])],
@@ -62,8 +58,8 @@ export function contentSecurityPolicy(s: Settings = settings, withFirebase = fir
     'font-src': ["'self'"],
     // Framed pages are also fetched: the web view tells a page of another origin that failed by a probe request.
     // `blob:` is the app's own stored files, read back to hand them to the share sheet.
-    'connect-src': ["'self'", 'blob:', 'https:', ...origins(fetchedAddresses(s)), ...origins(framedAddresses(s)), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
-    'frame-src': ["'self'", ...origins(framedAddresses(s)), ...extraOrigins(s)],
+    'connect-src': ["'self'", 'blob:', 'https:', ...origins(s.fetched), ...origins(s.framed), ...extraOrigins(s), ...(withFirebase ? firebaseConnect : [])],
+    'frame-src': ["'self'", ...origins(s.framed), ...extraOrigins(s)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

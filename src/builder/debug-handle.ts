@@ -1,6 +1,7 @@
 import type { BackDispatcher } from '../builder-base/navigation/back-dispatcher';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { InterstitialManager } from '../builder-base/services/ads/interstitial-manager';
+import type { AppModel } from '../builder-base/models/app-model';
 import type { NavigableModel } from '../builder-base/navigation/navigable-model';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import type { Platform } from '../platform/platform';
@@ -33,7 +34,7 @@ declare global {
 }
 
 /** Exposes the navigator in development and browser-test builds only. */
-export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDispatcher, platform: Platform): void {
+export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDispatcher, platform: Platform, appModel: AppModel): void {
   if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return;
   let audio: Promise<AudioDebugKit> | null = null;
   window.__lumivaleDebug = {
@@ -44,8 +45,8 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     navigateTo: (model, completion) => NavigationController.instance.navigateTo(model, completion),
     interstitials: () => InterstitialManager.current,
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
-    audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
-    gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator)),
+    audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform, appModel.packageName))),
+    gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator, appModel.activities)),
     podcastFeedReader: () => import('../podcast-feed/worker-podcast-feed-reader').then((reader) => reader.workerPodcastFeedReader),
   };
 }

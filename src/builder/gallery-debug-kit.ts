@@ -1,11 +1,12 @@
 import { createElement } from 'react';
+import type { BaseActivity } from '../builder-base/models/base-activity';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import { ContentSourceResponse } from '../content-source/content-source-response';
 import { Photo, PhotosListContentSource } from '../content-source/photos-list-content-source';
 import { GalleryActivityWidget } from '../gallery-activity/gallery-activity-widget';
+import { GalleryModel } from '../gallery-activity/gallery-model';
 import type { GalleryRepository } from '../gallery-activity/gallery-repository';
 import { HttpNetworkError } from '../platform/http/http-client';
-import { galleryModel1727753117828859 } from './config/generated-accessors';
 
 export interface GalleryDebugOptions {
   /** Photos after the packaged ones, e.g. a missing file or one that is not a picture. */
@@ -20,10 +21,12 @@ export interface GalleryDebugKit {
   openGallery(options: GalleryDebugOptions): void;
 }
 
-export function loadGalleryDebugKit(navigator: Navigator): GalleryDebugKit {
+/** Over the app's first gallery, whichever app it is. */
+export function loadGalleryDebugKit(navigator: Navigator, activities: readonly BaseActivity[]): GalleryDebugKit {
   return {
     openGallery({ extraPhotos = [], followNetwork = false }) {
-      const packaged = galleryModel1727753117828859();
+      const packaged = activities.map((activity) => activity.model).find((model) => model instanceof GalleryModel);
+      if (!packaged) throw new Error('The app has no gallery');
       const photos = [...packaged.contentSource.photos, ...extraPhotos.map((photo) => new Photo(photo.image, undefined, photo.title, '', ''))];
       const model = packaged.copyWith({ contentSource: new PhotosListContentSource(photos) });
       const repository: GalleryRepository = {

@@ -1,5 +1,5 @@
 import { IonApp } from '../builder-base/widgets/ionic/ion-app';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ListeningScope } from '../audio-widgets/listening-scope';
 import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
@@ -22,8 +22,7 @@ import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
 import { startRootServices } from './start-root-services';
 import { useSupportedLocale } from './use-supported-locale';
-import { DrawerShortcutsContext } from '../builder-base/widgets/drawer/drawer-shortcuts';
-import { drawerShortcuts } from './config/drawer-shortcuts';
+import { DrawerShortcutsContext, type DrawerShortcutProps } from '../builder-base/widgets/drawer/drawer-shortcuts';
 
 // After each frame of an activity screen, the rate prompt gets its chance to show.
 const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.showIfNeeded(navigator);
@@ -31,10 +30,12 @@ const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.
 interface MyAppProps {
   readonly appModel: AppModel;
   readonly platform: Platform;
+  /** Rows the app's kinds add at the top of the drawer. */
+  readonly drawerShortcuts: readonly ComponentType<DrawerShortcutProps>[];
 }
 
 /** The root app: app-wide providers, the navigator with the dashboard first, agreements over it. */
-export function MyApp({ appModel, platform }: MyAppProps) {
+export function MyApp({ appModel, platform, drawerShortcuts }: MyAppProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
   const [globalAudioPlayerCubit] = useState(() => new GlobalAudioPlayerCubit());
   const [root] = useState(() => {
@@ -49,7 +50,7 @@ export function MyApp({ appModel, platform }: MyAppProps) {
   useEffect(() => {
     const { navigator, backDispatcher } = root;
     navigatorKey.current = navigator;
-    exposeDebugHandle(navigator, backDispatcher, platform);
+    exposeDebugHandle(navigator, backDispatcher, platform, appModel);
     const firstRun = FirstRunDialogsAnswered.instance;
     // In the browser, "#" + a route opens like a push link: the dashboard first, then that activity
     // (once the first-run dialogs are answered; till then the link stays in the address).

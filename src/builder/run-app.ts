@@ -5,24 +5,26 @@ import { followThemeMode } from '../builder-base/services/theme-mode/follow-them
 import { yieldToMain } from '../builder-base/helpers/yield-to-main';
 import { RootErrorBoundary } from '../builder-base/widgets/error-boundary/root-error-boundary';
 import { selectPlatform } from '../platform/platform';
+import type { AppDefinition } from './app-definition';
 import { createAppModelInSlices } from './app-model-factory';
+import { debugEventsEnabled, firebaseWebSettings } from './build-variables';
 import { MyApp } from './my-app';
-import { debugEventsEnabled, firebaseWebSettings } from './settings';
 import { startApp } from './start-app';
 import './styles/app-styles';
 
 // Each step of the start runs in a task of its own, so the splash can paint in between and no
 // single task holds a slow phone's main thread for long.
-async function main(): Promise<void> {
+async function main(app: AppDefinition): Promise<void> {
   // On the device its own adapters load first; in the browser the platform is here at once.
   const platform = await selectPlatform({ firebase: firebaseWebSettings, debugEvents: debugEventsEnabled() });
   followThemeMode(platform.preferences);
   await yieldToMain();
-  const appModel = await createAppModelInSlices(yieldToMain);
+  const appModel = await createAppModelInSlices(app, yieldToMain);
   await yieldToMain();
   await startApp({
     platform,
     buildAppModel: () => appModel,
+    gdprTestDeviceId: app.settings.gdprTestDeviceId,
     keepDebugPrint: import.meta.env.DEV,
     runApp(appModel) {
       const container = document.getElementById('root');
@@ -30,10 +32,20 @@ async function main(): Promise<void> {
       const root = createRoot(container);
       // A transition renders in slices the browser can run other work between, so the first
       // render is never one long task on a slow phone.
-      startTransition(() => root.render(createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform }))));
+      startTransition(() =>
+        root.render(
+          createElement(RootErrorBoundary, { crashReporter: platform.crashReporter }, createElement(MyApp, { appModel, platform, drawerShortcuts: app.drawerShortcuts })),
+        ),
+      );
     },
   });
 }
 
-// Inside another site's frame nothing of the app starts: no dialog there can be answered, nothing is stored.
-if (!guardAgainstForeignFrame()) void main();
+/**
+ * Starts one app from its definition: the entry of every app (`apps/<app>/main.ts`) calls it
+ * once. Inside another site's frame nothing of the app starts: no dialog there can be answered,
+ * nothing is stored.
+ */
+export function runApp(app: AppDefinition): void {
+  if (!guardAgainstForeignFrame()) void main(app);
+}

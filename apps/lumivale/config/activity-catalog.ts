@@ -1,23 +1,6 @@
-/**
- * The app's activities in list order, with the packaged files each one names. The
- * generated configuration builds its models from this table, and the content scripts in
- * tools/ make the packaged files at these paths.
- */
-export interface ActivityCatalogEntry<Kind extends string = CatalogKindName> {
-  readonly position: number;
-  /** The name of its kind in the app's list of kinds (activity-kinds.ts). */
-  readonly kind: Kind;
-  /** 16-digit generation number that names the generated values of this activity. */
-  readonly generation: string;
-  readonly route: string;
-  readonly title: string;
-  /** Drawer section heading the activity's tile sits under; none for dashboard and about. */
-  readonly section?: string;
-  readonly cardImage?: string;
-  readonly backgroundImage?: string;
-  readonly playlist?: string;
-}
+import type { ActivityCatalogEntry } from '../../../src/builder/activity-catalog-entry';
 
+/** Lumivale's activities in list order, each with the packaged files it names. */
 const catalogRows = [
   { position: 0, kind: 'webview', generation: '1727753117826540', route: '/website_1676708465_0c542d54b4', title: 'Video Tutorial', section: 'How To Use The Update', cardImage: 'downloaded_assets/website_1676708465_0c542d54b4/file_1674230000111.webp' },
   { position: 1, kind: 'gallery', generation: '1727753117828859', route: '/photogallery_1676709905_475da713cb', title: 'Illustration', section: 'How To Use The Update', cardImage: 'downloaded_assets/photogallery_1676709905_475da713cb/file_1674230010111.webp' },
@@ -76,12 +59,12 @@ const catalogRows = [
 ] as const satisfies readonly ActivityCatalogEntry<string>[];
 
 /**
- * The kind names the catalog uses, read from its rows: a name the list of kinds lacks fails to
- * compile where the models are built (activity-models.ts).
+ * The kind names the catalog uses, read from its rows: the models are built for these kinds
+ * only (activity-models.ts), and the generated accessors name no other kind.
  */
 export type CatalogKindName = (typeof catalogRows)[number]['kind'];
 
-export const activityCatalog: readonly ActivityCatalogEntry[] = catalogRows;
+export const activityCatalog: readonly ActivityCatalogEntry<CatalogKindName>[] = catalogRows;
 
 export const drawerHeaderImage = 'downloaded_assets/file_1674317760465.jpg';
 

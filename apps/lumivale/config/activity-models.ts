@@ -1,39 +1,43 @@
-import { AboutModel } from '../../about-activity/about-model';
-import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import type { BaseActivityModel, BaseActivityModelFields } from '../../builder-base/models/base-activity-model';
-import { AdNetwork } from '../../builder-base/models/ads/ad-network';
-import { NativeAdActivitySettings } from '../../builder-base/models/ads/native-ad-activity-settings';
-import { SearchType } from '../../builder-base/models/search-type';
-import type { ThemeData } from '../../builder-base/models/theme-data';
-import { M3UAssetContentSource } from '../../content-source/m3u-asset-content-source';
-import { Photo, PhotosListContentSource } from '../../content-source/photos-list-content-source';
-import { DashboardModel } from '../../dashboard-activity/dashboard-model';
-import { GalleryModel, GridTileStyle } from '../../gallery-activity/gallery-model';
-import { PodcastModel } from '../../podcast-activity/podcast-model';
-import { WebViewModel } from '../../web-view-activity/web-view-model';
+import { AboutModel } from '../../../src/about-activity/about-model';
+import { AudioPlayerModel } from '../../../src/audio-player-activity/audio-player-model';
+import type { BaseActivityModel, BaseActivityModelFields } from '../../../src/builder-base/models/base-activity-model';
+import { AdNetwork } from '../../../src/builder-base/models/ads/ad-network';
+import { NativeAdActivitySettings } from '../../../src/builder-base/models/ads/native-ad-activity-settings';
+import { SearchType } from '../../../src/builder-base/models/search-type';
+import type { ThemeData } from '../../../src/builder-base/models/theme-data';
+import { M3UAssetContentSource } from '../../../src/content-source/m3u-asset-content-source';
+import { Photo, PhotosListContentSource } from '../../../src/content-source/photos-list-content-source';
+import { DashboardModel } from '../../../src/dashboard-activity/dashboard-model';
+import { GalleryModel, GridTileStyle } from '../../../src/gallery-activity/gallery-model';
+import { PodcastModel } from '../../../src/podcast-activity/podcast-model';
+import { WebViewModel } from '../../../src/web-view-activity/web-view-model';
 import { settings } from '../settings';
-import { galleryPhotos, type ActivityCatalogEntry } from './activity-catalog';
-import { activityKindNamed, type ActivityKindName } from './activity-kinds';
+import type { ActivityCatalogEntry as CatalogEntry } from '../../../src/builder/activity-catalog-entry';
+import { galleryPhotos, type CatalogKindName } from './activity-catalog';
+import { activityKindNamed } from '../../../src/builder/activity-kinds';
 import { dashboardElementFactories } from './dashboard-elements';
+
+/** A row of this app's catalog, of one of the kinds it uses. */
+type ActivityCatalogEntry = CatalogEntry<CatalogKindName>;
 
 const audioTags = ['audio', 'player', 'online', 'audio', 'player', 'online'];
 
-/** Where a row of the activity table differs from what all rows share. */
+/** Where a row of the activity table differs from what all rows share, by route. */
 interface RowDifferences {
   readonly searchType?: SearchType;
   readonly tags?: readonly string[];
   readonly adsOff?: boolean;
 }
 
-const rowDifferences: Readonly<Record<number, RowDifferences>> = {
-  1: { tags: ['photo', 'gallery', 'Tutorial 1', '1', 'Tutorial 2', '2'] },
-  2: { searchType: SearchType.activityTags, tags: ['insomnia', 'bedtime', ...audioTags] },
-  44: { searchType: SearchType.activityTags, tags: ['zen meditation', ...audioTags] },
-  45: { tags: ['Solfeggio Meditation', 'scale', ...audioTags] },
-  48: { adsOff: true },
-  49: { adsOff: true },
-  50: { adsOff: true },
-  51: { adsOff: true },
+const rowDifferences: Readonly<Record<string, RowDifferences>> = {
+  '/photogallery_1676709905_475da713cb': { tags: ['photo', 'gallery', 'Tutorial 1', '1', 'Tutorial 2', '2'] },
+  '/audioplayeronline_1622122312_2f03253a98': { searchType: SearchType.activityTags, tags: ['insomnia', 'bedtime', ...audioTags] },
+  '/audioplayeronline_1623489806_babedd69d2': { searchType: SearchType.activityTags, tags: ['zen meditation', ...audioTags] },
+  '/audioplayeronline_1623489850_a71b499c1c': { tags: ['Solfeggio Meditation', 'scale', ...audioTags] },
+  '/website_1675522024_e1216e1830': { adsOff: true },
+  '/website_1623663988_e53d8ac31c': { adsOff: true },
+  '/website_1623663687_1b24d69fc0': { adsOff: true },
+  '/website_1623663770_708debf3e2': { adsOff: true },
 };
 
 /** Start addresses of the web views, by route. */
@@ -56,7 +60,7 @@ function required<T>(value: T | undefined, what: string, entry: ActivityCatalogE
 }
 
 function baseFields(entry: ActivityCatalogEntry, theme: ThemeData | undefined): BaseActivityModelFields {
-  const row = rowDifferences[entry.position] ?? {};
+  const row = rowDifferences[entry.route] ?? {};
   const adsOn = !row.adsOff;
   return {
     route: entry.route,
@@ -155,8 +159,8 @@ export function aboutModelFor(entry: ActivityCatalogEntry): AboutModel {
 }
 
 /**
- * The model of a catalog entry, by its kind: this app's values for each kind's settings. A
- * kind added to the list of kinds fails to compile here until it has its builder.
+ * The model of a catalog entry, by its kind: this app's values for each kind's settings. A kind
+ * the catalog names fails to compile here until it has its builder; kinds it does not name need none.
  */
 export const activityModelFor = {
   webview: webViewModelFor,
@@ -165,4 +169,4 @@ export const activityModelFor = {
   podcast: podcastModelFor,
   dashboard: dashboardModelFor,
   about: aboutModelFor,
-} as const satisfies Record<ActivityKindName, (entry: ActivityCatalogEntry, theme: ThemeData) => BaseActivityModel>;
+} as const satisfies Record<CatalogKindName, (entry: ActivityCatalogEntry, theme: ThemeData) => BaseActivityModel>;

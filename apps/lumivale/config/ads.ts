@@ -1,11 +1,11 @@
-import type { AdReporterModel } from '../../builder-base/models/ads/ad-reporter-model';
-import { AdmobBanner } from '../../builder-base/models/ads/admob-banner';
-import { AdmobInterstitial } from '../../builder-base/models/ads/admob-interstitial';
-import { AdmobNative } from '../../builder-base/models/ads/admob-native';
-import { AdmobReward } from '../../builder-base/models/ads/admob-reward';
-import { isReservedHostAddress } from '../../platform/reserved-host';
+import type { AdReporterModel } from '../../../src/builder-base/models/ads/ad-reporter-model';
+import { AdmobBanner } from '../../../src/builder-base/models/ads/admob-banner';
+import { AdmobInterstitial } from '../../../src/builder-base/models/ads/admob-interstitial';
+import { AdmobNative } from '../../../src/builder-base/models/ads/admob-native';
+import { AdmobReward } from '../../../src/builder-base/models/ads/admob-reward';
+import { isReservedHostAddress } from '../../../src/platform/reserved-host';
 import { settings } from '../settings';
-import { lazy } from './lazy';
+import { lazy } from '../../../src/builder-base/helpers/lazy';
 
 export const bannerAds = lazy((): readonly AdmobBanner[] => [new AdmobBanner(settings.bannerAdUnitId)]);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerTile } from '../../builder-base/models/drawer/drawer-tile';
-import type { DrawerItem } from '../../builder-base/models/drawer/drawer-item';
+import { DrawerTile } from '../../../src/builder-base/models/drawer/drawer-tile';
+import type { DrawerItem } from '../../../src/builder-base/models/drawer/drawer-item';
 import { appDrawer } from './app-drawer';
 import { activityList } from './generated-accessors';
 import { globalColorScheme } from './themes';

@@ -1,16 +1,17 @@
-import type { BaseActivity } from '../../builder-base/models/base-activity';
-import type { TextStyle, TextTheme } from '../../builder-base/models/theme-data';
-import { AppDrawer } from '../../builder-base/models/drawer/app-drawer';
-import { DrawerDivider } from '../../builder-base/models/drawer/drawer-divider';
-import type { DrawerItem } from '../../builder-base/models/drawer/drawer-item';
-import { DrawerTile } from '../../builder-base/models/drawer/drawer-tile';
-import { SectionTitle } from '../../builder-base/models/drawer/section-title';
+import type { BaseActivity } from '../../../src/builder-base/models/base-activity';
+import type { TextStyle, TextTheme } from '../../../src/builder-base/models/theme-data';
+import { AppDrawer } from '../../../src/builder-base/models/drawer/app-drawer';
+import { DrawerDivider } from '../../../src/builder-base/models/drawer/drawer-divider';
+import type { DrawerItem } from '../../../src/builder-base/models/drawer/drawer-item';
+import { DrawerTile } from '../../../src/builder-base/models/drawer/drawer-tile';
+import { SectionTitle } from '../../../src/builder-base/models/drawer/section-title';
+import { entryWithRoute } from '../../../src/builder/activity-routes';
 import { activityCatalog, drawerHeaderImage } from './activity-catalog';
+import { dashboardRoute } from './dashboard-layout';
 import { activityList } from './generated-accessors';
-import { lazy } from './lazy';
+import { identity } from '../identity';
+import { lazy } from '../../../src/builder-base/helpers/lazy';
 import { globalColorScheme } from './themes';
-
-const dashboardPosition = 52;
 
 function roboto(fontSize: number, fontWeight: number, color: string): TextStyle {
   return { fontFamily: 'Roboto', fontSize, fontWeight, color };
@@ -34,7 +35,9 @@ const drawerTextTheme: TextTheme = {
 
 /** The dashboard's tile and a divider, then each section's heading and tiles in list order. */
 function drawerItems(activities: readonly BaseActivity[]): DrawerItem[] {
-  const items: DrawerItem[] = [new DrawerTile(activities[dashboardPosition].model), new DrawerDivider(10, 1, 15)];
+  const models = activities.map((activity) => activity.model);
+  const tile = (route: string) => new DrawerTile(entryWithRoute(models, route, 'The drawer'));
+  const items: DrawerItem[] = [tile(dashboardRoute), new DrawerDivider(10, 1, 15)];
   let section: string | undefined;
   for (const entry of activityCatalog) {
     if (!entry.section) continue;
@@ -42,7 +45,7 @@ function drawerItems(activities: readonly BaseActivity[]): DrawerItem[] {
       section = entry.section;
       items.push(new SectionTitle(section));
     }
-    items.push(new DrawerTile(activities[entry.position].model));
+    items.push(tile(entry.route));
   }
   return items;
 }
@@ -51,7 +54,7 @@ export const appDrawer = lazy(
   () =>
     new AppDrawer({
       items: drawerItems(activityList()),
-      headerTitle: 'Lumivale',
+      headerTitle: identity.name,
       headerSubtitle: '',
       colorScheme: globalColorScheme(),
       headerImage: drawerHeaderImage,

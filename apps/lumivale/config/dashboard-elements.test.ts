@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityCard } from '../../builder-base/models/dashboard-elements/activity-card';
-import { CarouselDashboardWidget } from '../../builder-base/models/dashboard-elements/carousel-dashboard-widget';
-import type { DashboardWidget } from '../../builder-base/models/dashboard-elements/dashboard-widget';
-import { NativeAdCard } from '../../builder-base/models/dashboard-elements/native-ad-card';
-import { SectionTitleDashboardWidget } from '../../builder-base/models/dashboard-elements/section-title-dashboard-widget';
-import { DashboardModel } from '../../dashboard-activity/dashboard-model';
+import { ActivityCard } from '../../../src/builder-base/models/dashboard-elements/activity-card';
+import { CarouselDashboardWidget } from '../../../src/builder-base/models/dashboard-elements/carousel-dashboard-widget';
+import type { DashboardWidget } from '../../../src/builder-base/models/dashboard-elements/dashboard-widget';
+import { NativeAdCard } from '../../../src/builder-base/models/dashboard-elements/native-ad-card';
+import { SectionTitleDashboardWidget } from '../../../src/builder-base/models/dashboard-elements/section-title-dashboard-widget';
+import { DashboardModel } from '../../../src/dashboard-activity/dashboard-model';
 import { activityList, dashboardModel1727753117898275 } from './generated-accessors';
 
 const dashboardRoute = '/dashboard_1622121880_6291db8bb6';

@@ -1,7 +1,7 @@
-import { LaunchNoticeModel, LicenseAgreementModel } from '../../builder-base/models/first-run-popup-dialog-model';
+import { LaunchNoticeModel, LicenseAgreementModel } from '../../../src/builder-base/models/first-run-popup-dialog-model';
 import { launchNoticeText, privacyPolicyText } from './agreement-texts';
-import { encodeBase64Utf8 } from '../../builder-base/helpers/base64';
-import { lazy } from './lazy';
+import { encodeBase64Utf8 } from '../../../src/builder-base/helpers/base64';
+import { lazy } from '../../../src/builder-base/helpers/lazy';
 
 export const licenseAgreement = lazy(() => new LicenseAgreementModel('License agreement', encodeBase64Utf8(privacyPolicyText)));
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AudioPlayerModel } from '../../audio-player-activity/audio-player-model';
-import { GalleryModel } from '../../gallery-activity/gallery-model';
+import { AudioPlayerModel } from '../../../src/audio-player-activity/audio-player-model';
+import { GalleryModel } from '../../../src/gallery-activity/gallery-model';
 import { activityCatalog, drawerHeaderImage } from './activity-catalog';
-import { activityKindNamed } from './activity-kinds';
+import { activityKindNamed } from '../../../src/builder/activity-kinds';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './app-drawer';
 import * as generated from './generated-accessors';

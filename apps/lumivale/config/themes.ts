@@ -4,8 +4,8 @@ import {
   type ColorScheme,
   type TextTheme,
   type ThemeData,
-} from '../../builder-base/models/theme-data';
-import { lazy } from './lazy';
+} from '../../../src/builder-base/models/theme-data';
+import { lazy } from '../../../src/builder-base/helpers/lazy';
 
 export const globalColorScheme = lazy(
   (): ColorScheme => ({

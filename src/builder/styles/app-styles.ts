@@ -3,4 +3,3 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../builder-base/widgets/icons/app-fonts';
-import './app.css';

@@ -1,19 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationController } from '../builder-base/navigation/navigation-controller';
-import { AdReporter } from '../builder-base/services/ads/ad-reporter';
-import { BannerManager } from '../builder-base/services/ads/banner-manager';
-import { InterstitialManager } from '../builder-base/services/ads/interstitial-manager';
-import { NativeAdManager } from '../builder-base/services/ads/native-ad-manager';
-import { Analytics } from '../builder-base/services/firebase/analytics';
-import { ThrowingAdSdk } from '../platform/ads/fake';
-import { FakeCrashReporter } from '../platform/crash-reports/fake';
-import { FakeDeviceInfo } from '../platform/device-info/fake';
-import { FakeFirebase } from '../platform/firebase-analytics/fake';
-import { fakePlatform } from '../platform/fake-platform';
-import { FakeUsageEvents } from '../platform/usage-events/fake';
-import { createAppModel } from './app-model-factory';
-import { releaseName, tagEvent } from './crash-report-options';
-import { startApp } from './start-app';
+import { NavigationController } from '../../src/builder-base/navigation/navigation-controller';
+import { AdReporter } from '../../src/builder-base/services/ads/ad-reporter';
+import { BannerManager } from '../../src/builder-base/services/ads/banner-manager';
+import { InterstitialManager } from '../../src/builder-base/services/ads/interstitial-manager';
+import { NativeAdManager } from '../../src/builder-base/services/ads/native-ad-manager';
+import { Analytics } from '../../src/builder-base/services/firebase/analytics';
+import { ThrowingAdSdk } from '../../src/platform/ads/fake';
+import { FakeCrashReporter } from '../../src/platform/crash-reports/fake';
+import { FakeDeviceInfo } from '../../src/platform/device-info/fake';
+import { FakeFirebase } from '../../src/platform/firebase-analytics/fake';
+import { fakePlatform } from '../../src/platform/fake-platform';
+import { FakeUsageEvents } from '../../src/platform/usage-events/fake';
+import { createAppModel } from '../../src/builder/app-model-factory';
+import { releaseName, tagEvent } from '../../src/builder/crash-report-options';
+import { startApp } from '../../src/builder/start-app';
+import { appDefinition } from './app-definition';
+import { settings } from './settings';
+
+const buildAppModel = () => createAppModel(appDefinition);
+const gdprTestDeviceId = settings.gdprTestDeviceId;
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -35,7 +40,8 @@ describe('startApp', () => {
     const platform = fakePlatform({ crashReporter, usageEvents });
     await startApp({
       platform,
-      buildAppModel: createAppModel,
+      buildAppModel,
+      gdprTestDeviceId,
       adSetUp: async () => {
         log.push('ads');
       },
@@ -73,7 +79,8 @@ describe('startApp', () => {
     let ui = false;
     await startApp({
       platform,
-      buildAppModel: createAppModel,
+      buildAppModel,
+      gdprTestDeviceId,
       runApp: () => {
         ui = true;
       },
@@ -86,7 +93,8 @@ describe('startApp', () => {
 
   it('goes on without analytics when Firebase fails', async () => {
     let ui = false;
-    await startApp({ platform: fakePlatform({ firebase: new FakeFirebase(true) }), buildAppModel: createAppModel, runApp: () => (ui = true) });
+    await startApp({ platform: fakePlatform({ firebase: new FakeFirebase(true) }), buildAppModel,
+      gdprTestDeviceId, runApp: () => (ui = true) });
     await settle();
     expect(ui).toBe(true);
     expect(NavigationController.instance.listeners).toEqual([InterstitialManager.current, BannerManager.instance]);
