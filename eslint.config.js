@@ -82,7 +82,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**', 'tools/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['e2e/**', 'apps/*/e2e/**', 'tools/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

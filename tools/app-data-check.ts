@@ -37,7 +37,13 @@ export function appDataCheck(app: string): Plugin {
         runnerImport<CheckModule>(checkModule, options),
       ]);
       const publicDir = config.publicDir || join(config.root, 'public');
-      const problems = check.appDefinitionProblems(definition.appDefinition, (path) => existsSync(join(publicDir, decodeURI(path))));
+      let problems: string[];
+      try {
+        problems = check.appDefinitionProblems(definition.appDefinition, (path) => existsSync(join(publicDir, decodeURI(path))));
+      } catch (error) {
+        // A route the data names is resolved where it is named, and fails there with its own message.
+        problems = [error instanceof Error ? error.message : String(error)];
+      }
       if (problems.length > 0) throw new Error(`The data of apps/${app} is unsound:\n  ${problems.join('\n  ')}`);
     },
   };
