@@ -14,6 +14,10 @@ describe('configAccessorsSource', () => {
     for (const word of absent) expect(source).not.toContain(word);
   });
 
+  it('refuses a row whose position is not its place in the catalog', () => {
+    expect(() => configAccessorsSource([entry(0, 'gallery'), entry(2, 'about')])).toThrow('Catalog row 1 (about 2) says position 2');
+  });
+
   it('lists every activity in catalog order', () => {
     const source = configAccessorsSource([entry(0, 'gallery'), entry(1, 'about')]);
     expect(source).toContain('  galleryActivity2026122100000000(),\n  aboutActivity2026122100000010(),\n]);');

@@ -22,6 +22,10 @@ export interface GeneratedEntry {
 export function configAccessorsSource(catalog: readonly GeneratedEntry[]): string {
   const lines: string[] = [];
   const activityNames: string[] = [];
+  catalog.forEach((entry, index) => {
+    // The accessors read each row by its position: a row out of place would build another activity.
+    if (entry.position !== index) throw new Error(`Catalog row ${index} (${entry.title}) says position ${entry.position}`);
+  });
   for (const entry of catalog) {
     const model = `${entry.kind}Model${entry.generation}`;
     const activity = `${entry.kind}Activity${entry.generation}`;

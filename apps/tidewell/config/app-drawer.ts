@@ -21,7 +21,7 @@ const drawerTextTheme: TextTheme = {
   displayMedium: lato(60, 300),
   displaySmall: lato(48, 300),
   headlineMedium: lato(34, 300),
-  headlineSmall: lato(24, 400, '#FFFFFF'),
+  headlineSmall: lato(24, 700, '#124E60'),
   titleLarge: lato(20, 300),
   titleMedium: lato(16, 400),
   titleSmall: { fontFamily: 'Roboto', fontSize: 14, fontWeight: 500, color: '#124E60' },
