@@ -10,8 +10,9 @@ interface PolicyModule {
 
 /**
  * Puts the app's Content-Security-Policy first in the built page. The policy is read from the
- * app's own settings (`policyModule`: the app's content-security-policy.ts), loaded as the build sees them (same mode, same `VITE_*` variables), so
- * the allowed hosts always follow the settings. The development server keeps no policy: its
+ * app's own settings by its `policyModule` (apps/<app>/content-security-policy.ts), loaded as
+ * the build sees them (same mode, same `VITE_*` variables), so the allowed hosts always follow
+ * the settings. The development server keeps no policy: its
  * hot reload runs inline scripts. The build also writes the headers a host must send
  * (`_headers`, with the same policy), which `servedHeaders` sends from the preview server.
  */
