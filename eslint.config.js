@@ -4,13 +4,15 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
-// The kind folders, read from the imports of the app's list of kinds (one import per kind), so
-// a new kind is kept apart from the others without being named here too.
-const kindList = readFileSync(new URL('./src/builder/config/activity-kinds.ts', import.meta.url), 'utf8');
-const kinds = [...kindList.matchAll(/^import [^;]+? from '\.\.\/\.\.\/([\w-]+)\//gm)].map((match) => match[1]);
-if (kinds.length === 0) throw new Error('eslint.config.js found no kind folders in src/builder/config/activity-kinds.ts');
+// The kind folders, read from the imports of the framework's list of kinds (one import per kind),
+// so a new kind is kept apart from the others without being named here too.
+const kindList = readFileSync(new URL('./src/builder/activity-kinds.ts', import.meta.url), 'utf8');
+const kinds = [...kindList.matchAll(/^import [^;]+? from '\.\.\/([\w-]+)\//gm)].map((match) => match[1]);
+if (kinds.length === 0) throw new Error('eslint.config.js found no kind folders in src/builder/activity-kinds.ts');
+// Every app's folder of data: each stands on the framework alone, never on another app.
+const apps = readdirSync(new URL('./apps', import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
 const middle = ['audio-utilities', 'audio-widgets', 'content-source', 'podcast-feed'];
 const src = (dir) => `./src/${dir}`;
 
@@ -29,11 +31,12 @@ const tierZones = (tiers, path, message) =>
 const baseTiers = [['helpers'], ['state'], ['models'], ['navigation'], ['services'], ['widgets'], ['agreement', 'activities']];
 const middleTiers = [['content-source', 'podcast-feed'], ['audio-utilities'], ['audio-widgets']];
 
-// Layers import downwards only: builder → kinds → middle packages → builder-base → platform.
+// Layers import downwards only: apps → builder → kinds → middle packages → builder-base → platform.
 const layerZones = [
   { target: src('platform'), from: './src', except: ['./platform'] },
   // An app's folder of data stands on the framework; no framework folder reads one app's data.
-  ...['platform', 'builder-base', ...middle, ...kinds].map((dir) => ({ target: src(dir), from: './apps', message: 'The framework never imports an app: it is handed what it needs.' })),
+  { target: './src', from: './apps', message: 'The framework never imports an app: runApp is handed its definition.' },
+  ...apps.map((app) => ({ target: `./apps/${app}`, from: './apps', except: [`./${app}`], message: 'An app stands on the framework alone, never on another app.' })),
   { target: src('builder-base'), from: [...kinds, ...middle, 'builder'].map(src) },
   ...middle.map((dir) => ({ target: src(dir), from: [...kinds, 'builder'].map(src) })),
   ...tierZones(middleTiers, src, 'Audio packages import downwards only: content-source, podcast-feed → audio-utilities → audio-widgets.'),
@@ -79,7 +82,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**', 'tools/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['e2e/**', 'apps/*/e2e/**', 'tools/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -1,6 +1,8 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconPicturePaths, selectedApp } from './tools/selected-app.ts';
+import { appDataCheck } from './tools/app-data-check.ts';
+import { appEntry } from './tools/app-entry.ts';
+import { appFolder, iconPicturePaths, selectedApp } from './tools/selected-app.ts';
 import { appIdentityPage } from './tools/vite/app-identity-page.ts';
 import { appPageFallback } from './tools/vite/app-page-fallback.ts';
 import { loadFirstPaintTypography } from './tools/vite/app-typography.ts';
@@ -15,15 +17,17 @@ const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   // Everything outside the screens (page, manifest, caches, icons) follows the app `APP` names.
   const app = selectedApp();
-  const typography = await loadFirstPaintTypography(mode, process.cwd());
+  const typography = await loadFirstPaintTypography(app.name, { mode, root: process.cwd() });
   return {
     plugins: [
       react(),
+      appEntry(app.name),
+      appDataCheck(app.name),
       appIdentityPage(app.identity, typography.title, iconPicturePaths(app)),
       appPageFallback(),
       servedHeaders(),
       offlineShell(app.identity),
-      contentSecurityPolicy(),
+      contentSecurityPolicy(`${appFolder(app.name)}content-security-policy.ts`),
       firstPaintFontPreloads(() => typography.faces),
     ],
     // No blanket fallback to the app's page: see appPageFallback.

@@ -1,19 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import { e2eTestOptions } from './e2e/support/e2e-test-options.ts';
 
+// Lumivale's browser suite; each other app's own walk runs with vitest.app-e2e.config.ts.
 export default defineConfig({
   test: {
+    ...e2eTestOptions,
     // The JSON results feed the summary line that CI prints.
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/e2e.json' },
-    environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['e2e/support/global-setup.ts'],
-    testTimeout: 60_000,
-    // Polls wait for what a person would see; on a loaded machine that can take seconds.
-    expect: { poll: { timeout: 10_000 } },
-    hookTimeout: 180_000,
-    maxWorkers: 4,
-    // A test that passes only on a second try is flaky: it must fail, so it gets fixed.
-    retry: 0,
   },
 });

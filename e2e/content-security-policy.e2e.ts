@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { activityCatalog } from '../src/builder/config/activity-catalog';
+import { activityCatalog } from '../apps/lumivale/config/activity-catalog';
 import { screenOf, sleepMeditation } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { activityCatalog } from '../src/builder/config/activity-catalog';
+import { activityCatalog } from '../apps/lumivale/config/activity-catalog';
 import { dashboardRoute, screenOf, sleepMeditation, sleepMusic } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
 import { chromiumFlags } from './support/chromium-flags';

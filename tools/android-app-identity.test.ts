@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { nativeProjectDefaults } from '../src/builder/native-project-settings';
+import { nativeProjectDefaults } from '../apps/lumivale/native-project-settings';
 import { withAppIdentity } from './android-app-identity';
 
 const identity = { packageName: 'com.example.calm', versionCode: 1661, versionName: '2.4' };

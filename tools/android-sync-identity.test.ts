@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppIdentity } from '../src/builder-base/models/app-identity';
 import { identity as lumivale } from '../apps/lumivale/identity';
-import { nativeProjectDefaults } from '../src/builder/native-project-settings';
+import { nativeProjectDefaults } from '../apps/lumivale/native-project-settings';
 import { withAppStrings, withLinkSchemes } from './android-app-identity';
 import { syncAndroidIdentity } from './android-sync-identity';
 

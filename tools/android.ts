@@ -14,9 +14,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
-import { nativeProjectDefaults } from '../src/builder/native-project-settings';
 import { syncAndroidIdentity } from './android-sync-identity';
-import { iconPicturePaths, selectedApp } from './selected-app';
+import { iconPicturePaths, loadAppDataModule, selectedApp } from './selected-app';
 
 const root = join(import.meta.dirname, '..');
 const cliNode = 'node@24';
@@ -37,6 +36,8 @@ if (command !== 'sync' && command !== 'add') {
   process.exit(2);
 }
 const app = selectedApp(process.env, root);
+// Plain data of the app's own that only the device build needs.
+const { nativeProjectDefaults } = loadAppDataModule<{ nativeProjectDefaults: { adMobAppId: string } }>(join(app.folder, 'native-project-settings.ts'));
 run('npm', ['run', 'build']);
 if (command === 'add' && !existsSync(join(root, 'android'))) capacitor('add', 'android');
 capacitor('sync', 'android');

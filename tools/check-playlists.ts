@@ -10,7 +10,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { activityCatalog } from '../src/builder/config/activity-catalog';
+import { activityCatalog } from '../apps/lumivale/config/activity-catalog';
 import { readM3UPlaylist, type PlaylistEntry } from '../src/content-source/m3u-playlist-reader';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');

@@ -14,7 +14,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { activityCatalog } from '../src/builder/config/activity-catalog';
+import { activityCatalog } from '../apps/lumivale/config/activity-catalog';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 

@@ -9,8 +9,8 @@
  */
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { activityCatalog, drawerHeaderImage, galleryPhotos } from '../src/builder/config/activity-catalog.ts';
-import type { ActivityCatalogEntry } from '../src/builder/config/activity-catalog.ts';
+import { activityCatalog, drawerHeaderImage, galleryPhotos } from '../apps/lumivale/config/activity-catalog.ts';
+import type { ActivityCatalogEntry } from '../src/builder/activity-catalog-entry.ts';
 import type { Canvas } from './make-pictures-draw.ts';
 import { vignette } from './make-pictures-draw.ts';
 import { appIcon, defaultCover, drawerHeader, maskableAppIcon } from './make-pictures-art.ts';

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { activityCatalog, drawerHeaderImage, galleryPhotos } from '../src/builder/config/activity-catalog';
+import { activityCatalog, drawerHeaderImage, galleryPhotos } from '../apps/lumivale/config/activity-catalog';
 import { readM3UPlaylist } from '../src/content-source/m3u-playlist-reader';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');

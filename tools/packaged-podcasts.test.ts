@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { activityCatalog } from '../src/builder/config/activity-catalog';
+import { activityCatalog } from '../apps/lumivale/config/activity-catalog';
 import { readPodcastFeed } from '../src/podcast-feed/read-podcast-feed';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { runInThisContext } from 'node:vm';
 import ts from 'typescript';
 import type { AppIdentity } from '../src/builder-base/models/app-identity';
@@ -22,7 +23,12 @@ export function selectedApp(env: Readonly<Record<string, string | undefined>> = 
   if (!/^[a-z0-9][a-z0-9-]*$/.test(name) || !existsSync(join(folder, 'identity.ts'))) {
     throw new Error(`APP=${name}: there is no apps/${name}/identity.ts`);
   }
-  return { name, folder, identity: loadPlainModule<{ identity: AppIdentity }>(join(folder, 'identity.ts')).identity };
+  return { name, folder, identity: loadAppDataModule<{ identity: AppIdentity }>(join(folder, 'identity.ts')).identity };
+}
+
+/** The folder of an app's data, with a trailing slash. */
+export function appFolder(app: string): string {
+  return fileURLToPath(new URL(`../apps/${app}/`, import.meta.url));
 }
 
 /** The app's icon pictures, as paths the tools can open. */
@@ -37,7 +43,7 @@ export function iconPicturePaths(app: SelectedApp): { readonly icon: string; rea
  * CLI's own CommonJS loader, tsx), none of which can import a TypeScript file the others could:
  * compiling it here works the same under each. Type imports vanish in the compilation.
  */
-function loadPlainModule<T>(file: string): T {
+export function loadAppDataModule<T>(file: string): T {
   const source = ts.transpileModule(readFileSync(file, 'utf8'), {
     fileName: file,
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
@@ -46,7 +52,7 @@ function loadPlainModule<T>(file: string): T {
   const localRequire = (specifier: string): unknown => {
     if (!specifier.startsWith('.')) throw new Error(`${file}: an app's data imports only its own files, not ${specifier}`);
     const target = resolve(dirname(file), specifier);
-    return loadPlainModule(existsSync(target) ? target : `${target}.ts`);
+    return loadAppDataModule(existsSync(target) ? target : `${target}.ts`);
   };
   const run = runInThisContext(`(function (exports, require, module) {${source}\n})`, { filename: file }) as (
     exports: Record<string, unknown>,

@@ -75,7 +75,7 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
   const done = options.agreementsDone ?? true;
   const ads = { consentDone: options.adConsentDone ?? true, mode: options.testAds ?? null };
   await context.addInitScript(
-    ({ seed, agreementsDone, ads }: { seed: boolean; agreementsDone: boolean; ads: { consentDone: boolean; mode: string | null } }) => {
+    ({ seed, agreementsDone, ads, storageName }: { seed: boolean; agreementsDone: boolean; ads: { consentDone: boolean; mode: string | null }; storageName: string }) => {
       if (!seed || sessionStorage.getItem('lumivale.e2e.seeded')) return;
       sessionStorage.setItem('lumivale.e2e.seeded', '1');
       localStorage.setItem('lumivale.debugEvents', '1');
@@ -83,10 +83,10 @@ export async function openApp(options: AppPageOptions = {}): Promise<{ context: 
         localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
         localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
       }
-      if (ads.consentDone) localStorage.setItem('lumivale.testAdConsent', JSON.stringify({ consent: true, at: Date.now() }));
-      if (ads.mode) localStorage.setItem('lumivale.testAds', ads.mode);
+      if (ads.consentDone) localStorage.setItem(`${storageName}.testAdConsent`, JSON.stringify({ consent: true, at: Date.now() }));
+      if (ads.mode) localStorage.setItem(`${storageName}.testAds`, ads.mode);
     },
-    { seed, agreementsDone: done, ads },
+    { seed, agreementsDone: done, ads, storageName: inject('storageName') },
   );
   if (denied.length > 0) await context.addInitScript(denyStorage, seed ? denied : [...denied, 'sessionStorage']);
   await routeReportingService(context, options.pingAnswer ?? { isEnabled: false });

@@ -1,11 +1,14 @@
 import type { TestProject } from 'vitest/node';
 import { buildAndServe, testServerPrefix } from './build-for-tests';
 import { startTestServer } from './test-server';
+import { selectedApp } from '../../tools/selected-app';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     testServerUrl: string;
+    /** The storage name of the app under test: its test keys are named after it. */
+    storageName: string;
   }
 }
 
@@ -26,6 +29,7 @@ export default async function setup(project: TestProject) {
   const appUrl = app.url;
   project.provide('appUrl', appUrl);
   project.provide('testServerUrl', testServerUrl);
+  project.provide('storageName', selectedApp().identity.storageName);
   return async () => {
     await app.close();
     await new Promise((resolve) => testServer.close(resolve));

@@ -1,30 +1,23 @@
 import type { AppModel } from '../builder-base/models/app-model';
-import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './config/ads';
-import { appDrawer } from './config/app-drawer';
-import { dashboardRoute } from './config/dashboard-layout';
-import { launchNotice, licenseAgreement } from './config/first-run-dialogs';
-import * as configAccessors from './config/generated-accessors';
-import { activityList } from './config/generated-accessors';
-import { globalTheme } from './config/themes';
-import { nativeProjectDefaults } from './native-project-settings';
-import { settings } from './settings';
+import type { AppDefinition } from './app-definition';
 
-/** The one app model of the process, read from the generated configuration in start-up order. */
-export function createAppModel(): AppModel {
-  const activities = activityList();
-  const theme = globalTheme();
-  const banners = bannerAds();
-  const interstitials = interstitialAds();
-  const drawer = appDrawer();
-  const natives = nativeAds();
-  const adReporter = adReporterModel();
-  const rewarded = rewardAds();
+/** The one app model of the process, read from the app's configuration in start-up order. */
+export function createAppModel(app: AppDefinition): AppModel {
+  const activities = app.activityList();
+  const theme = app.globalTheme();
+  const banners = app.bannerAds();
+  const interstitials = app.interstitialAds();
+  const drawer = app.appDrawer();
+  const natives = app.nativeAds();
+  const adReporter = app.adReporterModel();
+  const rewarded = app.rewardAds();
+  const { settings } = app;
   return {
-    appTitle: 'Lumivale',
-    appVersion: nativeProjectDefaults.appVersion,
-    versionCode: nativeProjectDefaults.versionCode,
+    appTitle: app.identity.name,
+    appVersion: app.identity.versionName,
+    versionCode: app.identity.versionCode,
     packageName: settings.packageName,
-    builderVersion: '2.79.1',
+    builderVersion: app.builderVersion,
     activities,
     globalTheme: theme,
     appDrawer: drawer,
@@ -32,23 +25,16 @@ export function createAppModel(): AppModel {
     rewardedAds: rewarded,
     bannerAds: banners,
     nativeAds: natives,
-    launchNotice: launchNotice(),
-    licenseAgreement: licenseAgreement(),
-    startRoute: dashboardRoute,
+    launchNotice: app.launchNotice(),
+    licenseAgreement: app.licenseAgreement(),
+    startRoute: app.startRoute,
     adReporter,
     flurryAndroidKey: settings.flurryAndroidKey,
     flurryIosKey: settings.flurryIosKey,
-    rateAppConfig: {
-      enabled: true,
-      minDays: 1,
-      remindDays: 1,
-      storeId: settings.packageName,
-      message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-      debugMode: false,
-    },
+    rateAppConfig: { ...app.rateApp, storeId: settings.packageName },
     oneSignalAppId: settings.oneSignalAppId,
     sentryConfig: { userId: settings.sentryUserId, dsn: settings.sentryDsn },
-    environment: 'production',
+    environment: app.environment,
     projectId: settings.projectId,
     consentFormConfig: { publisherId: settings.adMobPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
   };
@@ -60,14 +46,14 @@ export function createAppModel(): AppModel {
  * task on them. Every accessor keeps what it built, so the model is the one `createAppModel`
  * returns.
  */
-export async function createAppModelInSlices(yieldNow: () => Promise<void>, sliceMs = 25): Promise<AppModel> {
+export async function createAppModelInSlices(app: AppDefinition, yieldNow: () => Promise<void>, sliceMs = 25): Promise<AppModel> {
   let sliceStart = performance.now();
-  for (const accessor of Object.values(configAccessors)) {
+  for (const accessor of Object.values(app.configAccessors)) {
     accessor();
     if (performance.now() - sliceStart >= sliceMs) {
       await yieldNow();
       sliceStart = performance.now();
     }
   }
-  return createAppModel();
+  return createAppModel(app);
 }

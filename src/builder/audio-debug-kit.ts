@@ -9,7 +9,6 @@ import { M3UAssetContentSource } from '../content-source/m3u-asset-content-sourc
 import { TrackItem } from '../content-source/track-item';
 import type { AudioEngine } from '../platform/audio-engine/audio-engine';
 import type { Platform } from '../platform/platform';
-import { settings } from './settings';
 
 /**
  * The audio core over the app's own platform (real engine, media session, cover worker),
@@ -33,7 +32,8 @@ export interface AudioDebugKit {
   fetchTracks(assetPath: string): Promise<readonly TrackItem[]>;
 }
 
-export function loadAudioDebugKit(platform: Platform): AudioDebugKit {
+/** `notificationChannelId`: the app's package name, as the player screens' holders are given it. */
+export function loadAudioDebugKit(platform: Platform, notificationChannelId: string): AudioDebugKit {
   const engines: WeakRef<AudioEngine>[] = [];
   const debugLines: string[] = [];
   const services: ActivePlayerServices = {
@@ -43,7 +43,7 @@ export function loadAudioDebugKit(platform: Platform): AudioDebugKit {
       return engine;
     },
     mediaService: platform.mediaService,
-    notificationChannelId: settings.packageName,
+    notificationChannelId,
     debugPrint: (line) => debugLines.push(line),
     assets: platform.assets,
     temporaryFiles: platform.temporaryFiles,

@@ -1,14 +1,24 @@
 import { isDemoDsn } from '../platform/crash-reports/crash-reporter';
-import { firebaseWebSettings, settings, type Settings } from './settings';
+
+/**
+ * The settings a policy is made from: an app's settings, whatever fields it has. Two of them are
+ * the framework's own: `extraAllowedOrigins` (a list, read below) and `sentryDsn`.
+ */
+export type PolicySettings = Readonly<Record<string, unknown>> & {
+  /**
+   * Further origins, space-separated, the page may reach (a build served beside a local stand-in for outside services);
+   * "http://host:*" allows every port of the host.
+   */
+  readonly extraAllowedOrigins: string;
+};
 
 /**
  * Every remote address the settings name (feeds, pages, services, the crash reports' ingest): the
  * app may fetch any of them, and its web views frame and probe some, so a new address setting is
- * allowed with no line here. Two settings of the framework's own are read otherwise: the demo
- * crash-report address receives nothing (crash reports stay off with it), and the extra origins
- * are a list, read below.
+ * allowed with no line here. The demo crash-report address receives nothing (crash reports stay
+ * off with it), and the extra origins are a list, read below.
  */
-function namedAddresses(s: Settings): string[] {
+function namedAddresses(s: PolicySettings): string[] {
   return Object.entries(s).flatMap(([name, value]) => {
     if (typeof value !== 'string' || name === 'extraAllowedOrigins' || (name === 'sentryDsn' && isDemoDsn(value))) return [];
     return [value];
@@ -36,7 +46,7 @@ function extraSource(entry: string): string | null {
   return anyPortOfHost.test(entry) ? entry.toLowerCase() : remoteOrigin(entry);
 }
 
-function extraOrigins(s: Settings): string[] {
+function extraOrigins(s: PolicySettings): string[] {
   return [...new Set(s.extraAllowedOrigins.split(/\s+/).map(extraSource).filter((source): source is string => source !== null))];
 }
 
@@ -53,7 +63,7 @@ function origins(addresses: readonly string[]): string[] {
  * carries cover pictures, shared files and the cover worker. Styles allow inline ones: Ionic's
  * components write their styles into the page.
  */
-export function contentSecurityPolicy(s: Settings = settings, withFirebase = firebaseWebSettings !== null): string {
+export function contentSecurityPolicyFor(s: PolicySettings, withFirebase: boolean): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...(withFirebase ? firebaseScripts : [])],

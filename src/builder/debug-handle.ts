@@ -44,7 +44,7 @@ export function exposeDebugHandle(navigator: Navigator, backDispatcher: BackDisp
     navigateTo: (model, completion) => NavigationController.instance.navigateTo(model, completion),
     interstitials: () => InterstitialManager.current,
     // The audio kit is loaded on demand, so it stays out of the start-up bundle.
-    audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform))),
+    audio: () => (audio ??= import('./audio-debug-kit').then((kit) => kit.loadAudioDebugKit(platform, appModel.packageName))),
     gallery: () => import('./gallery-debug-kit').then((kit) => kit.loadGalleryDebugKit(navigator, appModel.activities)),
     podcastFeedReader: () => import('../podcast-feed/worker-podcast-feed-reader').then((reader) => reader.workerPodcastFeedReader),
   };

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { BaseActivity } from '../builder-base/models/base-activity';
 import type { Navigator } from '../builder-base/navigation/navigator';
 import { ContentSourceResponse } from '../content-source/content-source-response';
 import { Photo, PhotosListContentSource } from '../content-source/photos-list-content-source';
@@ -6,7 +7,6 @@ import { GalleryActivityWidget } from '../gallery-activity/gallery-activity-widg
 import { GalleryModel } from '../gallery-activity/gallery-model';
 import type { GalleryRepository } from '../gallery-activity/gallery-repository';
 import { HttpNetworkError } from '../platform/http/http-client';
-import type { BaseActivity } from '../builder-base/models/base-activity';
 
 export interface GalleryDebugOptions {
   /** Photos after the packaged ones, e.g. a missing file or one that is not a picture. */
@@ -21,12 +21,12 @@ export interface GalleryDebugKit {
   openGallery(options: GalleryDebugOptions): void;
 }
 
-/** The kit over the app's first gallery (its packaged photos first). */
+/** Over the app's first gallery, whichever app it is. */
 export function loadGalleryDebugKit(navigator: Navigator, activities: readonly BaseActivity[]): GalleryDebugKit {
   return {
     openGallery({ extraPhotos = [], followNetwork = false }) {
-      const packaged = activities.map(({ model }) => model).find((model): model is GalleryModel => model instanceof GalleryModel);
-      if (!packaged) throw new Error('The app has no gallery activity');
+      const packaged = activities.map((activity) => activity.model).find((model) => model instanceof GalleryModel);
+      if (!packaged) throw new Error('The app has no gallery');
       const photos = [...packaged.contentSource.photos, ...extraPhotos.map((photo) => new Photo(photo.image, undefined, photo.title, '', ''))];
       const model = packaged.copyWith({ contentSource: new PhotosListContentSource(photos) });
       const repository: GalleryRepository = {

@@ -1,5 +1,5 @@
 import { IonApp } from '../builder-base/widgets/ionic/ion-app';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ListeningScope } from '../audio-widgets/listening-scope';
 import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
@@ -23,8 +23,7 @@ import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
 import { startRootServices } from './start-root-services';
 import { useSupportedLocale } from './use-supported-locale';
-import { DrawerShortcutsContext } from '../builder-base/widgets/drawer/drawer-shortcuts';
-import { drawerShortcuts } from './config/drawer-shortcuts';
+import { DrawerShortcutsContext, type DrawerShortcutProps } from '../builder-base/widgets/drawer/drawer-shortcuts';
 
 // After each frame of an activity screen, the rate prompt gets its chance to show.
 const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.showIfNeeded(navigator);
@@ -33,10 +32,12 @@ interface MyAppProps {
   readonly appModel: AppModel;
   readonly platform: Platform;
   readonly identity: AppIdentity;
+  /** Rows the app's kinds add at the top of the drawer. */
+  readonly drawerShortcuts: readonly ComponentType<DrawerShortcutProps>[];
 }
 
 /** The root app: app-wide providers, the navigator with the dashboard first, agreements over it. */
-export function MyApp({ appModel, platform, identity }: MyAppProps) {
+export function MyApp({ appModel, platform, identity, drawerShortcuts }: MyAppProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
   const [globalAudioPlayerCubit] = useState(() => new GlobalAudioPlayerCubit());
   const [root] = useState(() => {

@@ -9,12 +9,13 @@ import { Analytics } from '../builder-base/services/firebase/analytics';
 import { defineIonApp } from '../builder-base/widgets/ionic/ion-app';
 import type { Platform } from '../platform/platform';
 import { crashReportOptions, crashReportScopeTags } from './crash-report-options';
-import { settings } from './settings';
 
 export interface StartAppDeps {
   readonly platform: Platform;
   /** Reads the generated configuration into the one app model. */
   readonly buildAppModel: () => AppModel;
+  /** The device id the GDPR dialog is given. */
+  readonly gdprTestDeviceId: string;
   /** Starts the user interface with the root app. */
   readonly runApp: (appModel: AppModel) => void;
   /** The ad module's set-up. */
@@ -63,7 +64,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
 
   // The ad set-up keeps its place before the user interface; only its consent form waits for the first-run dialogs.
   const consentAsksAfter = FirstRunDialogsAnswered.instance.answered;
-  await (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: settings.gdprTestDeviceId, consentAsksAfter }).then(() => {
+  await (deps.adSetUp ?? setUpAds)(appModel, { platform, debugPrint, gdprTestDeviceId: deps.gdprTestDeviceId, consentAsksAfter }).then(() => {
     void startFirebase(platform);
     deps.runApp(appModel);
     startUsageEvents(platform, appModel);

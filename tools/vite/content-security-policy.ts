@@ -1,24 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { runnerImport, type Connect, type Plugin } from 'vite';
 import { headersFile, headersFileName, headersForPath, parseHeadersFile, servedHeaderRules } from './served-headers.ts';
 
-/** What src/builder/content-security-policy.ts exports (it is typed with the app, not here). */
+/** What an app's content-security-policy.ts exports (it is typed with the app, not here). */
 interface PolicyModule {
   contentSecurityPolicy(): string;
 }
 
-const policyModule = fileURLToPath(new URL('../../src/builder/content-security-policy.ts', import.meta.url));
-
 /**
  * Puts the app's Content-Security-Policy first in the built page. The policy is read from the
- * app's own settings, loaded as the build sees them (same mode, same `VITE_*` variables), so
- * the allowed hosts always follow the settings. The development server keeps no policy: its
+ * app's own settings by its `policyModule` (apps/<app>/content-security-policy.ts), loaded as
+ * the build sees them (same mode, same `VITE_*` variables), so the allowed hosts always follow
+ * the settings. The development server keeps no policy: its
  * hot reload runs inline scripts. The build also writes the headers a host must send
  * (`_headers`, with the same policy), which `servedHeaders` sends from the preview server.
  */
-export function contentSecurityPolicy(): Plugin {
+export function contentSecurityPolicy(policyModule: string): Plugin {
   let policy = '';
   return {
     name: 'app:content-security-policy',
