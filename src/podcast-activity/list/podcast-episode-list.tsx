@@ -8,7 +8,7 @@ import type { PodcastEpisode } from '../../podcast-feed/podcast-episode';
 import { EpisodeActionsMenu, type EpisodeActionsTarget } from './episode-actions-menu';
 import type { EpisodeProgressCubit } from '../progress/episode-progress-cubit';
 import { PodcastHeader } from './podcast-header';
-import { podcastPositionKey } from '../progress/podcast-position-key';
+import { podcastPositionKey } from '../progress/saved-positions';
 import { PodcastListItem } from './podcast-list-item';
 
 export interface PodcastEpisodeListProps {

@@ -7,10 +7,9 @@ import { Podcast } from '../../podcast-feed/podcast';
 import { PodcastEpisode } from '../../podcast-feed/podcast-episode';
 import { PodcastEpisodeEnclosure } from '../../podcast-feed/podcast-episode-enclosure';
 import type { EpisodePositionListener } from '../progress/episode-progress-cubit';
-import { isMarkedPlayed } from '../progress/episode-progress';
 import { PodcastPlayerCubit } from './podcast-player-cubit';
 import { PodcastPlayerRepository } from './podcast-player-repository';
-import { podcastPositionKey } from '../progress/podcast-position-key';
+import { isMarkedPlayed, podcastPositionKey } from '../progress/saved-positions';
 
 const route = '/podcast_1676711804_a03b9ad519';
 const address = (n: number) => `https://example.com/episode-${n}.mp3`;

@@ -6,16 +6,25 @@ import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-
 import type { TrackItem } from '../../content-source/track-item';
 import type { Podcast } from '../../podcast-feed/podcast';
 import { HttpNetworkError, isTimeoutError } from '../../platform/http/http-client';
-import type { PreferenceStore } from '../../platform/preferences/preference-store';
 import type { EpisodePositionListener } from '../progress/episode-progress-cubit';
-import { isMarkedPlayed, markPlayed, playedKey } from '../progress/episode-progress';
-import { podcastPositionKey } from '../progress/podcast-position-key';
+import {
+  isMarkedPlayed,
+  markPlayed,
+  podcastPositionKey,
+  positionWrite,
+  readSavedPosition,
+  resumeTarget,
+  wholeSeconds,
+  writePlayedThrough,
+  writeSavedPosition,
+  type PositionStorage,
+} from '../progress/saved-positions';
 import { PodcastPlayerRepository, type EpisodeFileFinder } from './podcast-player-repository';
 
 /** What the podcast screen's player holder needs besides a player holder's services. */
 export interface PodcastPlayerServices extends ActivePlayerServices {
   /** Where episode positions are kept across restarts. */
-  readonly preferences: PreferenceStore;
+  readonly preferences: PositionStorage;
   /** Finds downloaded episodes, so they play from their file. */
   readonly episodeFiles: EpisodeFileFinder;
   /** Told of every place written, so the episode list shows it. */
@@ -26,15 +35,6 @@ const noEpisodesError = { title: 'No podcast episodes has been found', message: 
 const episodesTimeoutError = { title: 'Network error', message: 'Failed to get podcast episodes. Is the device online?' } as const;
 const episodesSocketError = { title: 'Network error', message: 'Failed to get podcast episodes. Is the device online?.' } as const;
 const episodesGenericError = { title: 'Error', message: 'There was an error while trying to open podcast episodes.' } as const;
-
-/** Positions are kept and compared in whole seconds. */
-const wholeSeconds = (milliseconds: number) => Math.floor(milliseconds / 1000);
-/** A position this far from the saved one is a different place in the episode. */
-const resumeDistance = 5;
-/** Positions below this are the episode's start and never written. */
-const firstSavedSecond = 6;
-/** An episode played into its last seconds counts as finished and starts again next time. */
-const endWindow = 11;
 
 /**
  * The player holder of a podcast screen. It queues the feed's episodes (downloaded ones from
@@ -124,21 +124,16 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
   }
 
   private savePosition(state: ActivePlayerState, title: string, position: number): void {
-    const seconds = wholeSeconds(position);
-    const movement = seconds - wholeSeconds(this.lastSavedPosition);
     const key = this.positionKey(title, state.currentIndex);
-    const eligible = state.isPlayerActive && key === this.lastPositionKey && state.playing && state.processingState === 'ready' && seconds >= firstSavedSecond;
-    // Until the engine knows the length, no position is near the end of it.
-    const nearEnd = state.duration > 0 && wholeSeconds(state.duration) - seconds < endWindow;
-    if (eligible && nearEnd) {
+    const playingOn = state.isPlayerActive && key === this.lastPositionKey && state.playing && state.processingState === 'ready';
+    const write = positionWrite({ playingOn, position, lastSaved: this.lastSavedPosition, duration: state.duration });
+    if (write === 'playedThrough') {
       this.lastSavedPosition = 0;
       this.writePosition(key, 0);
       this.writePlayedMark(key);
-      return;
-    }
-    if (eligible && Math.abs(movement) >= resumeDistance) {
+    } else if (write === 'place') {
       this.lastSavedPosition = position;
-      this.writePosition(key, seconds);
+      this.writePosition(key, wholeSeconds(position));
     }
     this.lastPositionKey = key;
   }
@@ -150,36 +145,26 @@ export class PodcastPlayerCubit extends ActivePlayerCubit {
     if (!title) return;
     const key = this.positionKey(title, before.currentIndex);
     void this.clearPlayedMark(key);
-    const saved = (await this.readPosition(key)) * 1000;
+    const saved = (await readSavedPosition(this.podcastServices.preferences, key)) * 1000;
     const state = this.state;
-    const difference = wholeSeconds(state.position) - wholeSeconds(saved);
-    if (state.processingState !== 'buffering' && state.processingState !== 'idle' && Math.abs(difference) < resumeDistance) return;
-    // A stored place past the end of a file that has since become shorter plays from the start.
-    const duration = this.handler?.engine.duration ?? state.duration;
-    await this.seekTo(duration && saved >= duration ? 0 : saved);
+    const loaded = state.processingState !== 'buffering' && state.processingState !== 'idle';
+    const target = resumeTarget({ position: state.position, saved, loaded, duration: this.handler?.engine.duration ?? state.duration });
+    if (target !== null) await this.seekTo(target);
   }
 
   private positionKey(title: string, index: number): string {
     return podcastPositionKey(this.playerId, title, index);
   }
 
-  private async readPosition(key: string): Promise<number> {
-    try {
-      return (await this.podcastServices.preferences.getInt(key)) ?? 0;
-    } catch {
-      return 0;
-    }
-  }
-
   /** Started without waiting: playback never holds on the store. */
   private writePosition(key: string, seconds: number): void {
-    this.podcastServices.preferences.setInt(key, seconds).catch((error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`));
+    writeSavedPosition(this.podcastServices.preferences, key, seconds).catch((error: unknown) => this.services.debugPrint(`Podcast position not saved: ${String(error)}`));
     this.podcastServices.progress?.positionSaved(key, seconds);
   }
 
   /** An episode played into its last seconds counts as played, as if the user had marked it. */
   private writePlayedMark(key: string): void {
-    this.podcastServices.preferences.setBool(playedKey(key), true).catch((error: unknown) => this.services.debugPrint(`Played mark not saved: ${String(error)}`));
+    writePlayedThrough(this.podcastServices.preferences, key).catch((error: unknown) => this.services.debugPrint(`Played mark not saved: ${String(error)}`));
     this.podcastServices.progress?.playedMarkChanged(key, true);
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { settle } from '../../audio-utilities/testing/audio-test-builders';
 import { EpisodeProgressCubit } from './episode-progress-cubit';
-import { isMarkedPlayed } from './episode-progress';
+import { isMarkedPlayed } from './saved-positions';
 
 function makeCubit(saved: Record<string, unknown> = {}) {
   const preferences = new FakePreferences(saved);

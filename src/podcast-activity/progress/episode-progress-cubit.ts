@@ -1,6 +1,5 @@
 import { Cubit } from '../../builder-base/state/cubit';
-import type { PreferenceStore } from '../../platform/preferences/preference-store';
-import { isMarkedPlayed, markPlayed } from './episode-progress';
+import { isMarkedPlayed, markPlayed, readSavedPosition, type PositionStorage } from './saved-positions';
 
 /** What the store holds for one episode: its saved place (whole seconds, 0 for none) and its played mark. */
 export interface EpisodeMarks {
@@ -34,7 +33,7 @@ export class EpisodeProgressCubit extends Cubit<EpisodeProgressState> implements
   /** Keys read or being read: a row built again does not read again. */
   private readonly asked = new Set<string>();
 
-  constructor(private readonly preferences: PreferenceStore) {
+  constructor(private readonly preferences: PositionStorage) {
     super({ kind: 'EpisodeProgressState', marks: new Map(), nowPlaying: null });
   }
 
@@ -65,10 +64,10 @@ export class EpisodeProgressCubit extends Cubit<EpisodeProgressState> implements
   }
 
   private async read(positionKey: string): Promise<void> {
-    const [saved, played] = await Promise.all([this.preferences.getInt(positionKey).catch(() => null), isMarkedPlayed(this.preferences, positionKey)]);
+    const [savedSeconds, played] = await Promise.all([readSavedPosition(this.preferences, positionKey), isMarkedPlayed(this.preferences, positionKey)]);
     // A report that came in while the store was read is newer than what was read.
     if (this.state.marks.has(positionKey)) return;
-    this.put(positionKey, { savedSeconds: saved ?? 0, played });
+    this.put(positionKey, { savedSeconds, played });
   }
 
   private put(positionKey: string, marks: EpisodeMarks): void {

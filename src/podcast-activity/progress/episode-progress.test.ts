@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/preferences/fake';
-import { episodeLengthLabel, episodeProgress, isMarkedPlayed, itunesDurationSeconds, markPlayed } from './episode-progress';
+import { episodeLengthLabel, episodeProgress, itunesDurationSeconds } from './episode-progress';
 
 describe('episode progress', () => {
   it.each([
@@ -37,15 +36,5 @@ describe('episode progress', () => {
     ['the played mark', 0, 1800, true, { kind: 'played', label: 'Played' }],
   ])('shows %s', (_, saved, length, played, progress) => {
     expect(episodeProgress(saved, length, played)).toEqual(progress);
-  });
-
-  it('marks as played, clearing the saved place, and as unplayed again', async () => {
-    const preferences = new FakePreferences({ key1: 420 });
-    await markPlayed(preferences, 'key1', true);
-    expect([await isMarkedPlayed(preferences, 'key1'), await preferences.getInt('key1')]).toEqual([true, null]);
-    await markPlayed(preferences, 'key1', false);
-    expect(await isMarkedPlayed(preferences, 'key1')).toBe(false);
-    preferences.raw.set('key2.played', '{broken');
-    expect(await isMarkedPlayed(preferences, 'key2')).toBe(false);
   });
 });

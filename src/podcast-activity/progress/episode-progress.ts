@@ -1,7 +1,4 @@
-import type { PreferenceStore } from '../../platform/preferences/preference-store';
-
-/** The last seconds of an episode: a place inside them counts as played through. */
-export const playedWindowSeconds = 10;
+import { inPlayedWindow } from './saved-positions';
 
 /**
  * Seconds of an `itunes:duration`: plain seconds ("754"), "MM:SS" or "HH:MM:SS"; null for
@@ -33,27 +30,9 @@ export type EpisodeProgress =
  * still shows, as a line without a share.
  */
 export function episodeProgress(savedSeconds: number, lengthSeconds: number | null, played: boolean): EpisodeProgress {
-  if (played || (lengthSeconds !== null && savedSeconds > 0 && lengthSeconds - savedSeconds <= playedWindowSeconds)) return { kind: 'played', label: 'Played' };
+  if (played || (lengthSeconds !== null && savedSeconds > 0 && inPlayedWindow(lengthSeconds, savedSeconds))) return { kind: 'played', label: 'Played' };
   if (savedSeconds <= 0) return { kind: 'unplayed' };
   if (lengthSeconds === null) return { kind: 'inProgress', fraction: 0, label: `${episodeLengthLabel(savedSeconds)} played` };
   const left = lengthSeconds - savedSeconds;
   return { kind: 'inProgress', fraction: Math.min(1, savedSeconds / lengthSeconds), label: `${episodeLengthLabel(left)} left` };
-}
-
-/** The preference that marks an episode as played, beside its saved place's key. */
-export function playedKey(positionKey: string): string {
-  return `${positionKey}.played`;
-}
-
-/** Whether the episode under `positionKey` is marked as played; unreadable counts as not. */
-export async function isMarkedPlayed(preferences: PreferenceStore, positionKey: string): Promise<boolean> {
-  return (await preferences.getBool(playedKey(positionKey)).catch(() => null)) === true;
-}
-
-/** Marks an episode as played, which clears its saved place, or as unplayed again. */
-export async function markPlayed(preferences: PreferenceStore, positionKey: string, played: boolean): Promise<void> {
-  if (played) {
-    await preferences.setBool(playedKey(positionKey), true);
-    await preferences.remove(positionKey);
-  } else await preferences.remove(playedKey(positionKey));
 }
