@@ -32,7 +32,7 @@ export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadP
     case 'EpisodeNotDownloaded':
       return (
         <div className="lv-download-area">
-          <button type="button" className="lv-round-button lv-download-button" aria-label="Download episode" title={state.failure ?? 'Download episode'} onClick={onDownload}>
+          <button type="button" className="lv-round-button lv-control-size lv-download-button" aria-label="Download episode" title={state.failure ?? 'Download episode'} onClick={onDownload}>
             <SvgIcon icon={downloadOutline} />
           </button>
         </div>
@@ -40,7 +40,7 @@ export function DownloadPodcastButton({ state, onDownload, onRemove }: DownloadP
     case 'EpisodeInDownloaded':
       return (
         <div className="lv-download-area">
-          <button type="button" className="lv-round-button lv-download-button" aria-label="Delete downloaded episode" title="Delete downloaded episode" onClick={onRemove}>
+          <button type="button" className="lv-round-button lv-control-size lv-download-button" aria-label="Delete downloaded episode" title="Delete downloaded episode" onClick={onRemove}>
             <SvgIcon icon={trashOutline} />
           </button>
         </div>
