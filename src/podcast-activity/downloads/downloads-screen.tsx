@@ -16,6 +16,7 @@ import { episodeDateText } from '../list/episode-date';
 import { useEpisodeDownloadControl } from './podcast-download-control';
 import { PodcastModel } from '../podcast-model';
 import { useOpenPodcastEpisode } from '../player/use-open-podcast-episode';
+import '../list/episode-row.css';
 import './downloads-screen.css';
 
 /** The app's podcast activities, whose feeds tell which stored files are episodes. */
@@ -100,7 +101,7 @@ function DownloadRow({ entry, image, theme, onOpen }: DownloadRowProps): ReactEl
         onTap={() => onOpen(entry)}
         content={
           <div className="lv-downloads-row-texts">
-            <span className="lv-downloads-row-title">{entry.episode.title}</span>
+            <span className="lv-episode-row-title">{entry.episode.title}</span>
             {entry.episode.pubDate !== undefined && <span className="lv-downloads-row-detail">{episodeDateText(entry.episode.pubDate)}</span>}
             {entry.size !== null && <span className="lv-downloads-row-detail">{fileSizeText(entry.size)}</span>}
             {failure !== null && (
@@ -111,7 +112,7 @@ function DownloadRow({ entry, image, theme, onOpen }: DownloadRowProps): ReactEl
           </div>
         }
       />
-      <div className="lv-downloads-row-control">{control}</div>
+      <div className="lv-episode-row-side lv-downloads-row-control">{control}</div>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { EpisodeProgressText, useEpisodeRowProgress } from './episode-row-progre
 import { episodeSummaryText } from './episode-summary';
 import { textForLines } from './shown-text';
 import { useEpisodeDownloadControl } from '../downloads/podcast-download-control';
+import './episode-row.css';
 
 export interface PodcastListItemProps {
   /** Whether the row ends with the episode's download control. */
@@ -91,7 +92,7 @@ function EpisodeRow({ episode, index, positionKey, progress: progressCubit, onTa
   );
   const content = (
     <div className="lv-podcast-row-texts lv-podcast-row-texts-download">
-      <span className="lv-podcast-row-title">{title}</span>
+      <span className="lv-episode-row-title lv-podcast-row-title">{title}</span>
       <span className="lv-podcast-row-summary">{summary}</span>
       {footer}
     </div>
@@ -100,7 +101,7 @@ function EpisodeRow({ episode, index, positionKey, progress: progressCubit, onTa
     <div className={`lv-podcast-row${playable ? '' : ' lv-podcast-row-unplayable-episode'}${nowPlaying ? ' lv-podcast-row-now-playing-episode' : ''}`}>
       <CardListTile image={episode.iTunesImageUrl} content={content} onTap={onTap} color="var(--ion-card-background)" />
       {/* Beside the card rather than inside it: a button inside the card's button would not be one. */}
-      <div className="lv-podcast-row-download">
+      <div className="lv-episode-row-side lv-podcast-row-download">
         {control}
         <IconButton className="lv-podcast-row-more" label="More options" aria-haspopup="menu" onClick={openActions}>
           <MoreIcon />
