@@ -94,13 +94,13 @@ interface DownloadRowProps {
 function DownloadRow({ entry, image, theme, onOpen }: DownloadRowProps): ReactElement {
   const { control, failure } = useEpisodeDownloadControl(entry.url, theme);
   return (
-    <div className="lv-downloads-row">
+    <div className="lv-episode-row lv-downloads-row">
       <CardListTile
         image={image}
         color="var(--ion-card-background)"
         onTap={() => onOpen(entry)}
         content={
-          <div className="lv-downloads-row-texts">
+          <div className="lv-episode-row-texts lv-downloads-row-texts">
             <span className="lv-episode-row-title">{entry.episode.title}</span>
             {entry.episode.pubDate !== undefined && <span className="lv-downloads-row-detail">{episodeDateText(entry.episode.pubDate)}</span>}
             {entry.size !== null && <span className="lv-downloads-row-detail">{fileSizeText(entry.size)}</span>}

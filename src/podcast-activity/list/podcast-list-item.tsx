@@ -91,14 +91,14 @@ function EpisodeRow({ episode, index, positionKey, progress: progressCubit, onTa
     </span>
   );
   const content = (
-    <div className="lv-podcast-row-texts lv-podcast-row-texts-download">
+    <div className="lv-episode-row-texts lv-podcast-row-texts lv-podcast-row-texts-download">
       <span className="lv-episode-row-title lv-podcast-row-title">{title}</span>
       <span className="lv-podcast-row-summary">{summary}</span>
       {footer}
     </div>
   );
   return (
-    <div className={`lv-podcast-row${playable ? '' : ' lv-podcast-row-unplayable-episode'}${nowPlaying ? ' lv-podcast-row-now-playing-episode' : ''}`}>
+    <div className={`lv-episode-row lv-podcast-row${playable ? '' : ' lv-podcast-row-unplayable-episode'}${nowPlaying ? ' lv-podcast-row-now-playing-episode' : ''}`}>
       <CardListTile image={episode.iTunesImageUrl} content={content} onTap={onTap} color="var(--ion-card-background)" />
       {/* Beside the card rather than inside it: a button inside the card's button would not be one. */}
       <div className="lv-episode-row-side lv-podcast-row-download">
