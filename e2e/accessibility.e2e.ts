@@ -226,10 +226,12 @@ describe('assistive technology', () => {
     await page.keyboard.press('Home');
     await expect.poll(() => wheel.attribute('aria-valuenow')).toBe('0');
     // Ionic turns the arrows round on phones; either way up, up, down ends one step from zero.
-    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowDown']) {
-      const before = await wheel.attribute('aria-valuenow');
+    // Each step waits for its own value, so no key lands while the wheel still turns to the last.
+    const phone = await page.evaluate(() => document.documentElement.classList.contains('plt-mobile'));
+    const steps: [string, string][] = phone ? [['ArrowUp', '1'], ['ArrowUp', '2'], ['ArrowDown', '1']] : [['ArrowUp', '0'], ['ArrowUp', '0'], ['ArrowDown', '1']];
+    for (const [key, value] of steps) {
       await page.keyboard.press(key);
-      await expect.poll(async () => (await wheel.attribute('aria-valuenow')) !== before || before === '0').toBe(true);
+      await expect.poll(() => wheel.attribute('aria-valuenow')).toBe(value);
     }
     await expect.poll(() => wheel.attribute('aria-valuenow')).toBe('1');
     await page.getByRole('button', { name: 'Ok', exact: true }).press('Enter');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { fileSizeText } from '../src/podcast-activity/downloaded-episodes';
+import { fileSizeText } from '../src/podcast-activity/downloads/downloaded-episodes';
 import { openDrawer, screenOf } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
 import { podcastFeed, rfc822, type FeedItem } from './support/podcast-feed';

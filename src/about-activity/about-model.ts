@@ -1,15 +1,18 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
+import { activityModelClass, type ActivityModelFields } from '../builder-base/models/base-activity-model';
+import { field } from '../builder-base/models/record';
 
-export interface AboutModelFields extends BaseActivityModelFields {
+const aboutModelFields = {
   /** Builder account name of the app's creator. */
-  readonly creatorName: string;
+  creatorName: field<string>(),
   /** This app's page on the builder's public site. */
-  readonly developerPageUrl: string;
-  readonly creditText: string;
-}
+  developerPageUrl: field<string>(),
+  creditText: field<string>(),
+};
+
+export type AboutModelFields = ActivityModelFields<typeof aboutModelFields>;
 
 /** Configuration of the about screen. */
-export class AboutModel extends activityModelClass<AboutModelFields>()('creatorName', 'developerPageUrl', 'creditText') {
+export class AboutModel extends activityModelClass(aboutModelFields) {
   get modelName(): string {
     return 'AboutModel';
   }

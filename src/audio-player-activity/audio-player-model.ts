@@ -1,4 +1,5 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
+import { activityModelClass, type ActivityModelFields } from '../builder-base/models/base-activity-model';
+import { field, type FieldsOf } from '../builder-base/models/record';
 import type { M3UAssetContentSource } from '../content-source/m3u-asset-content-source';
 
 /**
@@ -6,30 +7,29 @@ import type { M3UAssetContentSource } from '../content-source/m3u-asset-content-
  * and `setAsAlarmEnabled` have behaviour; the others are carried so that configurations
  * stay complete.
  */
-export interface AudioPlayerSettings {
-  readonly autoplayEnabled: boolean;
-  readonly playlistEnabled: boolean;
-  readonly shuffleEnabled: boolean;
+const audioPlayerSettings = {
+  autoplayEnabled: field<boolean>(),
+  playlistEnabled: field<boolean>(),
+  shuffleEnabled: field<boolean>(),
   /** Offers "Set as notification" in the app bar. */
-  readonly setAsNotificationEnabled: boolean;
-  readonly downloadEnabled: boolean;
+  setAsNotificationEnabled: field<boolean>(),
+  downloadEnabled: field<boolean>(),
   /** Offers "Set as alarm" in the app bar. */
-  readonly setAsAlarmEnabled: boolean;
-  readonly loopEnabled: boolean;
-  readonly speedEnabled: boolean;
-  readonly sleepTimerEnabled: boolean;
-  readonly shareEnabled: boolean;
-}
+  setAsAlarmEnabled: field<boolean>(),
+  loopEnabled: field<boolean>(),
+  speedEnabled: field<boolean>(),
+  sleepTimerEnabled: field<boolean>(),
+  shareEnabled: field<boolean>(),
+};
 
-export interface AudioPlayerModelFields extends BaseActivityModelFields, AudioPlayerSettings {
-  readonly contentSource: M3UAssetContentSource;
-}
+export type AudioPlayerSettings = FieldsOf<typeof audioPlayerSettings>;
+
+const audioPlayerModelFields = { contentSource: field<M3UAssetContentSource>(), ...audioPlayerSettings };
+
+export type AudioPlayerModelFields = ActivityModelFields<typeof audioPlayerModelFields>;
 
 /** Configuration of one audio player activity: one packaged playlist. */
-export class AudioPlayerModel extends activityModelClass<AudioPlayerModelFields>()(
-  'contentSource', 'autoplayEnabled', 'playlistEnabled', 'shuffleEnabled', 'setAsNotificationEnabled',
-  'downloadEnabled', 'setAsAlarmEnabled', 'loopEnabled', 'speedEnabled', 'sleepTimerEnabled', 'shareEnabled',
-) {
+export class AudioPlayerModel extends activityModelClass(audioPlayerModelFields) {
   get modelName(): string {
     return 'AudioPlayerModel';
   }

@@ -19,7 +19,7 @@ export function IconControlButton({ icon, label, size, disabled = false, pressed
   return (
     <button
       type="button"
-      className={`lv-round-button lv-icon-control${className ? ` ${className}` : ''}`}
+      className={`lv-round-button lv-control-size lv-icon-control${className ? ` ${className}` : ''}`}
       style={style}
       aria-label={label}
       title={label}

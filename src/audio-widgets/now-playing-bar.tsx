@@ -11,6 +11,7 @@ import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import type { NowPlayingLoaded } from '../audio-utilities/now-playing/now-playing-cubit';
 import { ActivePlayerCubitContext } from './active-player-cubit-context';
 import { useNowPlayingCubit, usePlayerScreenRequests } from './now-playing-context';
+import '../builder-base/widgets/media-row.css';
 import './now-playing-bar.css';
 
 /**
@@ -44,7 +45,7 @@ export function NowPlayingBar(): ReactElement {
         <div className="lv-now-playing-bar">
           <button
             type="button"
-            className="lv-now-playing-open"
+            className="lv-media-row-open lv-now-playing-open"
             aria-label={`Now playing: ${view.title}`}
             onClick={() => {
               if (!activity) return;
@@ -52,10 +53,10 @@ export function NowPlayingBar(): ReactElement {
               void openActivity(navigator, activity.model);
             }}
           >
-            {cover ? <img className="lv-now-playing-cover" src={cover} alt="" onError={() => setBrokenCover(view.artUri)} /> : <span className="lv-now-playing-cover" />}
-            <span className="lv-now-playing-texts">
-              <span className="lv-now-playing-title">{view.title}</span>
-              <span className="lv-now-playing-subtitle">{view.subtitle || activity?.model.title}</span>
+            {cover ? <img className="lv-media-row-cover lv-now-playing-cover" src={cover} alt="" onError={() => setBrokenCover(view.artUri)} /> : <span className="lv-media-row-cover lv-now-playing-cover" />}
+            <span className="lv-media-row-texts">
+              <span className="lv-media-row-line lv-media-row-title">{view.title}</span>
+              <span className="lv-media-row-line lv-now-playing-subtitle">{view.subtitle || activity?.model.title}</span>
             </span>
           </button>
           <IconButton className="lv-now-playing-toggle" label={view.playing ? 'Pause' : 'Play'} onClick={() => void cubit.togglePlaying()}>

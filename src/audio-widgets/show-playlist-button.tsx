@@ -3,6 +3,7 @@ import { list } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import type { PlaylistAnimation } from './playlist-animation';
 import { usePlaylistAnimationStatus } from './use-playlist-animation';
+import '../builder-base/widgets/round-button.css';
 import './show-playlist-button.css';
 
 export interface ShowPlaylistButtonProps {
@@ -17,7 +18,7 @@ export function ShowPlaylistButton({ animation, iconSize }: ShowPlaylistButtonPr
   return (
     <button
       type="button"
-      className={`lv-show-playlist${lit ? ' lv-show-playlist-lit' : ''}`}
+      className={`lv-bare-button lv-control-size lv-show-playlist${lit ? ' lv-show-playlist-lit' : ''}`}
       style={style}
       aria-label={lit ? 'Hide playlist' : 'Show playlist'}
       title={lit ? 'Hide playlist' : 'Show playlist'}

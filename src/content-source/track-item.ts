@@ -1,32 +1,31 @@
-import { recordClass } from '../builder-base/models/record';
+import { field, optional, recordClass, type FieldsOf } from '../builder-base/models/record';
 
 /** Fields of a `TrackItem`; only `id` and `title` are required. Durations are in milliseconds. */
-export interface TrackItemFields {
-  readonly id: string;
-  readonly title: string;
-  readonly album?: string;
-  readonly artist?: string;
-  readonly genre?: string;
+const trackItemFields = {
+  id: field<string>(),
+  title: field<string>(),
+  album: optional<string>(),
+  artist: optional<string>(),
+  genre: optional<string>(),
   /** Length in milliseconds, once the audio engine knows it. */
-  readonly duration?: number;
-  readonly artUri?: string;
-  readonly playable?: boolean;
-  readonly displayTitle?: string;
-  readonly displaySubtitle?: string;
-  readonly displayDescription?: string;
-  readonly rating?: number;
-  readonly extras?: Readonly<Record<string, unknown>>;
-}
+  duration: optional<number>(),
+  artUri: optional<string>(),
+  playable: optional<boolean>(),
+  displayTitle: optional<string>(),
+  displaySubtitle: optional<string>(),
+  displayDescription: optional<string>(),
+  rating: optional<number>(),
+  extras: optional<Readonly<Record<string, unknown>>>(),
+};
+
+export type TrackItemFields = FieldsOf<typeof trackItemFields>;
 
 /**
  * One playable item: a playlist track, a podcast episode, the media notification's item.
  * `id` says where the audio is (a web address or an "asset:///" URI). Immutable; two items
  * are equal when their ids are, whatever else they hold, so duplicate links count as equal.
  */
-export class TrackItem extends recordClass<TrackItemFields>()(
-  'id', 'title', 'album', 'artist', 'genre', 'duration', 'artUri', 'playable', 'displayTitle', 'displaySubtitle',
-  'displayDescription', 'rating', 'extras',
-) {
+export class TrackItem extends recordClass(trackItemFields) {
   /** Always set on an item: absent from the fields means playable. */
   declare readonly playable: boolean;
 

@@ -11,6 +11,7 @@ import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { IconButton } from '../builder-base/widgets/icon-button';
 import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
+import '../builder-base/widgets/media-row.css';
 import './continue-listening-section.css';
 
 /** How long a press must last to remove an item. */
@@ -75,7 +76,7 @@ function ContinueListeningItem({ cubit, entry, title, picture }: ItemProps): Rea
     <li className="lv-continue-listening-item">
       <button
         type="button"
-        className="lv-continue-listening-open"
+        className="lv-media-row-open lv-continue-listening-open"
         aria-label={`${title}, ${entry.trackTitle}, ${progress}`}
         onClick={open}
         onContextMenu={(event) => event.preventDefault()}
@@ -91,10 +92,10 @@ function ContinueListeningItem({ cubit, entry, title, picture }: ItemProps): Rea
         onPointerLeave={cancelPress}
         onPointerCancel={cancelPress}
       >
-        {picture ? <img className="lv-continue-listening-picture" src={assets.url(picture)} alt="" loading="lazy" /> : <span className="lv-continue-listening-picture" />}
-        <span className="lv-continue-listening-texts">
-          <span className="lv-continue-listening-activity">{title}</span>
-          <span className="lv-continue-listening-track">{entry.trackTitle}</span>
+        {picture ? <img className="lv-media-row-cover lv-continue-listening-picture" src={assets.url(picture)} alt="" loading="lazy" /> : <span className="lv-media-row-cover lv-continue-listening-picture" />}
+        <span className="lv-media-row-texts">
+          <span className="lv-media-row-line lv-media-row-title">{title}</span>
+          <span className="lv-media-row-line lv-continue-listening-track">{entry.trackTitle}</span>
           <span className="lv-continue-listening-progress">{progress}</span>
         </span>
       </button>

@@ -1,21 +1,24 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
+import { activityModelClass, type ActivityModelFields } from '../builder-base/models/base-activity-model';
+import { field } from '../builder-base/models/record';
 import type { DashboardWidget } from '../builder-base/models/dashboard-elements/dashboard-widget';
 import type {
   DashboardWidgetFactory,
   DashboardWidgetSource,
 } from '../builder-base/models/dashboard-elements/dashboard-widget-factory';
 
-export interface DashboardModelFields extends BaseActivityModelFields {
+const dashboardModelFields = {
   /** The dashboard's content in order. */
-  readonly elements: readonly DashboardWidgetFactory[];
+  elements: field<readonly DashboardWidgetFactory[]>(),
   /** Grid columns. */
-  readonly columnCount: number;
+  columnCount: field<number>(),
   /** Height of the app bar header. */
-  readonly headerHeight: number;
-}
+  headerHeight: field<number>(),
+};
+
+export type DashboardModelFields = ActivityModelFields<typeof dashboardModelFields>;
 
 /** Configuration of a dashboard: which elements it shows, in which order. */
-export class DashboardModel extends activityModelClass<DashboardModelFields>()('elements', 'columnCount', 'headerHeight') {
+export class DashboardModel extends activityModelClass(dashboardModelFields) {
   // A private name, not a field: the cache is no part of the model's copies or equality.
   #resolved: readonly DashboardWidget[] | undefined;
 

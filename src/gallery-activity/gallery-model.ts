@@ -1,4 +1,5 @@
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
+import { activityModelClass, type ActivityModelFields } from '../builder-base/models/base-activity-model';
+import { field } from '../builder-base/models/record';
 import type { PhotosListContentSource } from '../content-source/photos-list-content-source';
 
 /** How a grid tile is drawn; `imageOnly`: the picture alone, without caption. */
@@ -14,22 +15,22 @@ export interface GalleryRewardedConfig {
   readonly enabled: boolean;
 }
 
-export interface GalleryModelFields extends BaseActivityModelFields {
-  readonly contentSource: PhotosListContentSource;
+const galleryModelFields = {
+  contentSource: field<PhotosListContentSource>(),
   /** Thumbnails per grid row. */
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
+  columnCount: field<number>(),
+  tileStyle: field<GridTileStyle>(),
   /** The crop-and-set-wallpaper flow of the photo pages. */
-  readonly setWallpaperEnabled: boolean;
+  setWallpaperEnabled: field<boolean>(),
   /** The share button of the photo pages. */
-  readonly shareEnabled: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
-}
+  shareEnabled: field<boolean>(),
+  rewardedConfig: field<GalleryRewardedConfig>(),
+};
+
+export type GalleryModelFields = ActivityModelFields<typeof galleryModelFields>;
 
 /** Configuration of one photo gallery activity. */
-export class GalleryModel extends activityModelClass<GalleryModelFields>()(
-  'contentSource', 'columnCount', 'tileStyle', 'setWallpaperEnabled', 'shareEnabled', 'rewardedConfig',
-) {
+export class GalleryModel extends activityModelClass(galleryModelFields) {
   get modelName(): string {
     return 'GalleryModel';
   }

@@ -1,32 +1,34 @@
-import { recordClass } from '../builder-base/models/record';
+import { field, optional, recordClass, type FieldsOf } from '../builder-base/models/record';
 import { PodcastEpisodeEnclosure, type PodcastEpisodeEnclosureJson } from './podcast-episode-enclosure';
 import { ReadBudget } from './read-budget';
 import { attributeOf, descendantElement, firstChildren, firstOf, textOf } from './xml-lookup';
 import type { XmlElement } from './xml-node';
 
 /** The fields of one episode, in declaration order; texts are as written in the feed. */
-export interface PodcastEpisodeFields {
-  readonly title: string;
-  readonly enclosure: PodcastEpisodeEnclosure;
-  readonly guid?: string;
+const podcastEpisodeFields = {
+  title: field<string>(),
+  enclosure: field<PodcastEpisodeEnclosure>(),
+  guid: optional<string>(),
   /** May hold HTML. */
-  readonly description?: string;
+  description: optional<string>(),
   /** The item's "itunes:summary"; may hold HTML. */
-  readonly itunesDescription?: string;
+  itunesDescription: optional<string>(),
   /** Usually HTML. */
-  readonly notes?: string;
+  notes: optional<string>(),
   /** RFC 822 form expected, never parsed here. */
-  readonly pubDate?: string;
-  readonly duration?: string;
-  readonly iTunesImageUrl?: string;
-  readonly iTunesTitle?: string;
-  readonly iTunesEpisode?: string;
-  readonly iTunesSeason?: string;
-  readonly link?: string;
-  readonly iTunesEpisodeType?: string;
-  readonly itunesKeywords?: string;
-  readonly lastPosition?: number;
-}
+  pubDate: optional<string>(),
+  duration: optional<string>(),
+  iTunesImageUrl: optional<string>(),
+  iTunesTitle: optional<string>(),
+  iTunesEpisode: optional<string>(),
+  iTunesSeason: optional<string>(),
+  link: optional<string>(),
+  iTunesEpisodeType: optional<string>(),
+  itunesKeywords: optional<string>(),
+  lastPosition: optional<number>(),
+};
+
+export type PodcastEpisodeFields = FieldsOf<typeof podcastEpisodeFields>;
 
 /** The map form, keys in emission order ("LINK" is upper case). */
 export interface PodcastEpisodeJson {
@@ -70,10 +72,7 @@ function required(children: Children, name: string): XmlElement {
 }
 
 /** One item of a feed. */
-export class PodcastEpisode extends recordClass<PodcastEpisodeFields>()(
-  'title', 'enclosure', 'guid', 'description', 'itunesDescription', 'notes', 'pubDate', 'duration', 'iTunesImageUrl',
-  'iTunesTitle', 'iTunesEpisode', 'iTunesSeason', 'link', 'iTunesEpisodeType', 'itunesKeywords', 'lastPosition',
-) {
+export class PodcastEpisode extends recordClass(podcastEpisodeFields) {
   /**
    * Reads one `item` element; fails when it has no `enclosure` or no `title` child, or when
    * its text would pass what the feed's `budget` has left.

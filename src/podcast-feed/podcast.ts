@@ -1,26 +1,28 @@
-import { recordClass } from '../builder-base/models/record';
+import { field, optional, recordClass, type FieldsOf } from '../builder-base/models/record';
 import { PodcastEpisode, type PodcastEpisodeJson } from './podcast-episode';
 
 /** The fields of one parsed feed, in declaration order; texts are as written in the feed. */
-export interface PodcastFields {
-  readonly episodes: readonly PodcastEpisode[];
-  readonly title?: string;
-  readonly owner?: string;
-  readonly category?: string;
-  readonly language?: string;
-  readonly url?: string;
-  readonly podcastCoverUrl?: string;
-  readonly author?: string;
-  readonly copyright?: string;
-  readonly description?: string;
-  readonly explicit: boolean;
-  readonly lastBuildDate?: string;
-  readonly pubDate?: string;
-  readonly iTunesSubtitle?: string;
-  readonly iTunesKeyWords?: string;
-  readonly subscribed: boolean;
-  readonly notify: boolean;
-}
+const podcastFields = {
+  episodes: field<readonly PodcastEpisode[]>(),
+  title: optional<string>(),
+  owner: optional<string>(),
+  category: optional<string>(),
+  language: optional<string>(),
+  url: optional<string>(),
+  podcastCoverUrl: optional<string>(),
+  author: optional<string>(),
+  copyright: optional<string>(),
+  description: optional<string>(),
+  explicit: field<boolean>(),
+  lastBuildDate: optional<string>(),
+  pubDate: optional<string>(),
+  iTunesSubtitle: optional<string>(),
+  iTunesKeyWords: optional<string>(),
+  subscribed: field<boolean>(),
+  notify: field<boolean>(),
+};
+
+export type PodcastFields = FieldsOf<typeof podcastFields>;
 
 /** The map form, keys in emission order. */
 export interface PodcastJson {
@@ -44,10 +46,7 @@ export interface PodcastJson {
 }
 
 /** One podcast as its feed describes it. */
-export class Podcast extends recordClass<PodcastFields>()(
-  'episodes', 'title', 'owner', 'category', 'language', 'url', 'podcastCoverUrl', 'author', 'copyright', 'description',
-  'explicit', 'lastBuildDate', 'pubDate', 'iTunesSubtitle', 'iTunesKeyWords', 'subscribed', 'notify',
-) {
+export class Podcast extends recordClass(podcastFields) {
   static fromJson(json: PodcastJson): Podcast {
     return new Podcast({
       episodes: json.episodes.map((episode) => PodcastEpisode.fromJson(episode)),

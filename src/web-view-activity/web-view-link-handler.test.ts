@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeBaseActivityFields } from '../builder-base/activities/make-base-activity-fields';
-import { activityModelClass, type BaseActivityModelFields } from '../builder-base/models/base-activity-model';
+import { activityModelClass } from '../builder-base/models/base-activity-model';
+import { field } from '../builder-base/models/record';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
 import { Navigator } from '../builder-base/navigation/navigator';
 import { FakeAssets } from '../platform/packaged-assets/fake';
@@ -17,11 +18,7 @@ setAppLinkSchemes(['tavorinV3', 'tavorinv3']);
 const webRoute = '/website_1676708465_0c542d54b4';
 const audioRoute = '/audioplayeronline_1622122312_2f03253a98';
 
-interface PlainModelFields extends BaseActivityModelFields {
-  readonly name: string;
-}
-
-class PlainModel extends activityModelClass<PlainModelFields>()('name') {
+class PlainModel extends activityModelClass({ name: field<string>() }) {
   get modelName() {
     return this.name;
   }

@@ -3,13 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { AppModel } from '../models/app-model';
 import { BaseActivity } from '../models/base-activity';
 import { activityModelClass, type BaseActivityModel, type BaseActivityModelFields } from '../models/base-activity-model';
+import { field } from '../models/record';
 import { makeBaseActivityFields } from './make-base-activity-fields';
 
-interface NoteModelFields extends BaseActivityModelFields {
-  readonly note: string;
-}
-
-class NoteModel extends activityModelClass<NoteModelFields>()('note') {
+class NoteModel extends activityModelClass({ note: field<string>() }) {
   get modelName(): string {
     return 'NoteModel';
   }

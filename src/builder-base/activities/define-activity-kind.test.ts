@@ -2,13 +2,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppModel } from '../models/app-model';
 import { IconData } from '../models/icon-data';
-import { activityModelClass, type BaseActivityModelFields } from '../models/base-activity-model';
+import { activityModelClass } from '../models/base-activity-model';
 import { defineActivityKind } from './define-activity-kind';
 import { screenCodeFor } from '../navigation/lazy-screen';
 import { makeBaseActivityFields } from './make-base-activity-fields';
 import { screenLabelOf } from './screen-label-of';
 
-class NoteModel extends activityModelClass<BaseActivityModelFields>()() {
+class NoteModel extends activityModelClass({}) {
   get modelName(): string {
     return 'NoteModel';
   }

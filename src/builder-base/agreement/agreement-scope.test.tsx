@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fake-platform';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -10,8 +9,7 @@ import { AgreementScope } from './agreement-scope';
 import { useFirstRunDialogSettled } from './first-run-dialog-settled';
 import { FirstRunDialogsAnswered } from './first-run-dialogs-answered';
 import { LaunchNoticeModel, LicenseAgreementModel } from '../models/first-run-popup-dialog-model';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { reactRootPerTest, type ReactTestRoot } from '../helpers/react-test-root';
 
 function PageBelow() {
   return <p>{useFirstRunDialogSettled() ? 'grid' : 'waiting'}</p>;
@@ -19,15 +17,17 @@ function PageBelow() {
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-async function mountScope(preferences: FakePreferences, { pageBelow = false } = {}) {
+let mounts = 0;
+
+async function mountScope(root: ReactTestRoot, preferences: FakePreferences, { pageBelow = false } = {}) {
   const navigator = new Navigator(new Map());
   // The start screen the dialogs open over, so that closing them is a pop.
   if (pageBelow) void navigator.push(() => null);
-  const container = document.createElement('div');
-  const root = createRoot(container);
+  mounts += 1;
+  // A scope of its own each time, never the one mounted before with new props.
   await act(async () =>
     root.render(
-      <PlatformContext.Provider value={fakePlatform({ preferences })}>
+      <PlatformContext.Provider key={mounts} value={fakePlatform({ preferences })}>
         <AgreementScope launchNotice={new LaunchNoticeModel()} licenseAgreement={new LicenseAgreementModel()} navigator={navigator}>
           <PageBelow />
           <NavigatorView navigator={navigator} />
@@ -35,7 +35,7 @@ async function mountScope(preferences: FakePreferences, { pageBelow = false } = 
       </PlatformContext.Provider>,
     ),
   );
-  return { container, navigator };
+  return { container: root.container, navigator };
 }
 
 /** Whether the first-run dialogs count as answered once what is under way has settled. */
@@ -48,9 +48,10 @@ const answeredYet = async () => {
 
 describe('AgreementScope and the page below it', () => {
   afterEach(() => FirstRunDialogsAnswered.reset());
+  const root = reactRootPerTest();
 
   it('counts the first-run dialogs answered only once the notice is confirmed, or at once when both were answered before', async () => {
-    const { navigator, container } = await mountScope(new FakePreferences(), { pageBelow: true });
+    const { navigator, container } = await mountScope(root, new FakePreferences(), { pageBelow: true });
     expect(await answeredYet()).toBe(false);
     await act(async () => void navigator.pop(true));
     expect(await answeredYet()).toBe(false);
@@ -59,12 +60,12 @@ describe('AgreementScope and the page below it', () => {
     expect(await answeredYet()).toBe(true);
 
     FirstRunDialogsAnswered.reset();
-    await mountScope(new FakePreferences({ licenseAgreementAccepted: true, launchNoticeShown: true }));
+    await mountScope(root, new FakePreferences({ licenseAgreementAccepted: true, launchNoticeShown: true }));
     expect(await answeredYet()).toBe(true);
   });
 
   it('holds the page back until the first-run dialog has been drawn', async () => {
-    const { container, navigator } = await mountScope(new FakePreferences());
+    const { container, navigator } = await mountScope(root, new FakePreferences());
     expect(navigator.routesNow.map((route) => route.kind)).toEqual(['popup']);
     expect(container.querySelector('[role="alertdialog"]')).not.toBeNull();
     expect(container.querySelector('p')?.textContent).toBe('waiting');
@@ -76,7 +77,7 @@ describe('AgreementScope and the page below it', () => {
   });
 
   it('shows the page at once when both answers are stored', async () => {
-    const { container, navigator } = await mountScope(new FakePreferences({ licenseAgreementAccepted: true, launchNoticeShown: true }));
+    const { container, navigator } = await mountScope(root, new FakePreferences({ licenseAgreementAccepted: true, launchNoticeShown: true }));
     await act(async () => undefined);
     expect(navigator.routesNow).toEqual([]);
     expect(container.querySelector('p')?.textContent).toBe('grid');

@@ -3,7 +3,7 @@ import type { IconData } from './icon-data';
 import type { NativeAdActivitySettings } from './ads/native-ad-activity-settings';
 import type { SearchType } from './search-type';
 import type { ThemeData } from './theme-data';
-import { recordClass, withFieldNames, type AllFieldNames, type FieldNames, type RecordClass } from './record';
+import { field, optional, recordClass, withFieldNames, type FieldsOf, type RecordClass, type Schema } from './record';
 
 /**
  * Leading app bar control: the drawer's menu button, a back button or nothing. The about
@@ -12,33 +12,32 @@ import { recordClass, withFieldNames, type AllFieldNames, type FieldNames, type 
 export type LeadingButton = 'drawer' | 'backButton' | 'none' | 'null';
 
 /** The fields every activity model has, in declaration order. */
-export interface BaseActivityModelFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly leadingButton: LeadingButton;
-  readonly appBarActions: readonly AppBarAction[];
+const baseActivityModelFields = {
+  route: field<string>(),
+  icon: field<IconData>(),
+  title: field<string>(),
+  searchType: field<SearchType>(),
+  tags: field<readonly string[]>(),
+  leadingButton: field<LeadingButton>(),
+  appBarActions: field<readonly AppBarAction[]>(),
   /** Absent means the app's global theme. */
-  readonly theme?: ThemeData;
+  theme: optional<ThemeData>(),
   /** Packaged image drawn behind the whole screen. */
-  readonly backgroundImage?: string;
-  readonly bannerAdsEnabled: boolean;
-  readonly interstitialAdsEnabled: boolean;
-  readonly bannerAdNetworks: readonly string[];
-  readonly interstitialAdNetworks: readonly string[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
-}
+  backgroundImage: optional<string>(),
+  bannerAdsEnabled: field<boolean>(),
+  interstitialAdsEnabled: field<boolean>(),
+  bannerAdNetworks: field<readonly string[]>(),
+  interstitialAdNetworks: field<readonly string[]>(),
+  nativeAdSettings: optional<NativeAdActivitySettings>(),
+};
+
+export type BaseActivityModelFields = FieldsOf<typeof baseActivityModelFields>;
 
 /**
  * The immutable configuration record of one activity. Equal models have the same kind and
  * equal fields, the kind's own ones included.
  */
-export abstract class BaseActivityModel extends recordClass<BaseActivityModelFields>()(
-  'route', 'icon', 'title', 'searchType', 'tags', 'leadingButton', 'appBarActions', 'theme', 'backgroundImage',
-  'bannerAdsEnabled', 'interstitialAdsEnabled', 'bannerAdNetworks', 'interstitialAdNetworks', 'nativeAdSettings',
-) {
+export abstract class BaseActivityModel extends recordClass(baseActivityModelFields) {
   /** The kind's model name as usage events report it, e.g. "AudioPlayerModel". */
   abstract get modelName(): string;
 
@@ -52,14 +51,17 @@ export abstract class BaseActivityModel extends recordClass<BaseActivityModelFie
   }
 }
 
-type OwnFields<F> = Omit<F, keyof BaseActivityModelFields>;
+/** The fields of a kind's model: every activity model's, then the kind's own from `schema`. */
+export type ActivityModelFields<S extends Schema> = BaseActivityModelFields & FieldsOf<S>;
+
+/** A kind's own schema: it adds fields, never names one every model has. */
+type OwnSchema = Schema & { readonly [K in keyof BaseActivityModelFields]?: never };
 
 /**
- * The base class of a kind's model with the fields `F`, given the names of the kind's own
- * fields: `class PodcastModel extends activityModelClass<PodcastModelFields>()('feedUrl', …) {…}`.
+ * The base class of a kind's model, given the schema of the kind's own fields:
+ * `class PodcastModel extends activityModelClass({ feedUrl: field<string>(), … }) {…}`.
  * Construction, `copyWith` and equality come from the base.
  */
-export function activityModelClass<F extends BaseActivityModelFields>() {
-  return <const N extends FieldNames<OwnFields<F>>>(...names: AllFieldNames<OwnFields<F>, N>): RecordClass<F, BaseActivityModel> =>
-    withFieldNames(BaseActivityModel, names as readonly string[]) as unknown as RecordClass<F, BaseActivityModel>;
+export function activityModelClass<const S extends OwnSchema>(schema: S): RecordClass<ActivityModelFields<S>, BaseActivityModel> {
+  return withFieldNames(BaseActivityModel, Object.keys(schema)) as unknown as RecordClass<ActivityModelFields<S>, BaseActivityModel>;
 }

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { recordClass } from './record';
+import { field, optional, recordClass, type FieldsOf } from './record';
 
-interface NoteFields {
-  readonly title: string;
-  readonly tags: readonly string[];
-  readonly note?: string;
-}
+const noteFields = { title: field<string>(), tags: field<readonly string[]>(), note: optional<string>() };
+type NoteFields = FieldsOf<typeof noteFields>;
 
-class Note extends recordClass<NoteFields>()('title', 'tags', 'note') {
+class Note extends recordClass(noteFields) {
   /** Subclass state: set after the fields, kept out of copies and equality. */
   readonly views = { count: 0 };
 
@@ -18,12 +15,8 @@ class Note extends recordClass<NoteFields>()('title', 'tags', 'note') {
 
 class OtherNote extends Note {}
 
-interface LabelledFields extends NoteFields {
-  readonly label: string;
-}
-
-// @ts-expect-error a record class names every field of its interface
-recordClass<LabelledFields>()('title', 'tags', 'note');
+// @ts-expect-error a record is given every field its schema does not mark optional
+new Note({ title: 'a' });
 
 const note = (changes: Partial<NoteFields> = {}) => new Note({ title: 'a', tags: ['x'], ...changes });
 

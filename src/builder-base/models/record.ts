@@ -1,19 +1,46 @@
 import { statesEqual } from '../state/states-equal';
 
-/** The names a record class keeps, in declaration order: every field of `F`, each once. */
-export type FieldNames<F> = readonly (keyof F & string)[];
+declare const valueType: unique symbol;
+declare const optionalness: unique symbol;
 
-/** `names` when it lists every field of `F`; otherwise a type that names the first missing ones. */
-export type AllFieldNames<F, N extends FieldNames<F>> = [Exclude<keyof F, N[number]>] extends [never]
-  ? N
-  : readonly [`missing field: ${Exclude<keyof F, N[number]> & string}`];
+/**
+ * One field of a record's schema: its value type `T`, and whether it may be left off. Both
+ * live in the type alone; at run time a schema is only its keys, in declaration order.
+ */
+export interface Field<T, Optional extends boolean = boolean> {
+  readonly [valueType]: T;
+  readonly [optionalness]: Optional;
+}
+
+const schemaEntry = Object.freeze({});
+
+/** A field every record of the schema carries. */
+export function field<T>(): Field<T, false> {
+  return schemaEntry as Field<T, false>;
+}
+
+/** A field that may be left off; it is then present on the record as `undefined`. */
+export function optional<T>(): Field<T, true> {
+  return schemaEntry as Field<T, true>;
+}
+
+/** The fields of a record, written once each: name, type and whether it may be left off. */
+export type Schema = Readonly<Record<string, Field<unknown>>>;
+
+type ValueOf<E> = E extends Field<infer T> ? T : never;
+
+/** The fields object of a schema: what a record's constructor takes and its instances carry. */
+export type FieldsOf<S extends Schema> = {
+  readonly [K in keyof S as S[K] extends Field<unknown, true> ? never : K]: ValueOf<S[K]>;
+} & {
+  readonly [K in keyof S as S[K] extends Field<unknown, true> ? K : never]?: ValueOf<S[K]>;
+};
 
 /**
  * The shared body of the immutable records (activity models, feed records, cards, tracks).
- * A record's fields are written in its fields interface, and their names once more in the
- * one line that makes its base class (`recordClass<F>()('a', 'b')`), checked against the
- * interface. The names give every instance every field as an own property in one order,
- * optional ones included: records of a class share one shape, copies lose nothing, and
+ * A record's fields are written once, in its schema (`recordClass({ a: field<string>() })`):
+ * the fields type and the names both come from it. The names give every instance every
+ * field as an own property in one order, optional ones included: records of a class share one shape, copies lose nothing, and
  * readers that look at own keys (tests, structural comparison) see what they always saw.
  *
  * Subclasses must not re-declare those fields as class fields: with `useDefineForClassFields`
@@ -75,10 +102,9 @@ export function withFieldNames<C extends abstract new (...args: never[]) => obje
 }
 
 /**
- * The base class for a record of the fields `F`, given every field's name:
- * `class Podcast extends recordClass<PodcastFields>()('episodes', 'title', …) {…}`.
+ * The base class for a record of the fields of `schema`:
+ * `class Podcast extends recordClass({ episodes: field<readonly PodcastEpisode[]>(), title: optional<string>(), … }) {…}`.
  */
-export function recordClass<F extends object>() {
-  return <const N extends FieldNames<F>>(...names: AllFieldNames<F, N>): RecordClass<F> =>
-    withFieldNames(RecordBase, names as readonly string[]) as unknown as RecordClass<F>;
+export function recordClass<const S extends Schema>(schema: S): RecordClass<FieldsOf<S>> {
+  return withFieldNames(RecordBase, Object.keys(schema)) as unknown as RecordClass<FieldsOf<S>>;
 }

@@ -1,8 +1,8 @@
 import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubitListener } from './use-cubit-listener';
+import { reactRootPerTest } from '../helpers/react-test-root';
 
 class Counter extends Cubit<number> {
   set(value: number) {
@@ -10,9 +10,9 @@ class Counter extends Cubit<number> {
   }
 }
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('useCubitListener', () => {
+  const root = reactRootPerTest();
+
   it('hears states published after the first render, also before it subscribed, but not the one rendered', async () => {
     const counter = new Counter(0);
     const heard: [number, number][] = [];
@@ -22,13 +22,11 @@ describe('useCubitListener', () => {
       if (counter.state === 0) counter.set(1);
       return null;
     }
-    const root = createRoot(document.createElement('div'));
     await act(async () => root.render(createElement(Listener)));
     await act(async () => counter.set(2));
     expect(heard).toEqual([
       [1, 0],
       [2, 1],
     ]);
-    await act(async () => root.unmount());
   });
 });

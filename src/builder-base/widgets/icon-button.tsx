@@ -1,5 +1,6 @@
 import type { AriaAttributes, MouseEventHandler, ReactElement, ReactNode } from 'react';
 import { PressShade } from './press-shade';
+import './round-button.css';
 import './icon-button.css';
 
 export interface IconButtonProps extends Pick<AriaAttributes, 'aria-haspopup'> {
@@ -17,7 +18,7 @@ export interface IconButtonProps extends Pick<AriaAttributes, 'aria-haspopup'> {
  */
 export function IconButton({ label, title, className, onClick, children, ...aria }: IconButtonProps): ReactElement {
   return (
-    <button type="button" className={className ? `lv-icon-button ${className}` : 'lv-icon-button'} aria-label={label} title={title ?? label} onClick={onClick} {...aria}>
+    <button type="button" className={className ? `lv-round-button lv-icon-button ${className}` : 'lv-round-button lv-icon-button'} aria-label={label} title={title ?? label} onClick={onClick} {...aria}>
       {children}
       <PressShade />
     </button>

@@ -1,10 +1,8 @@
 import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useElementSize, type ElementSizeOptions } from './use-element-size';
 import type { Size } from './use-screen-size';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { reactRootPerTest } from '../helpers/react-test-root';
 
 /** A resize observer that reports when the test says. */
 class FakeResizeObserver {
@@ -23,6 +21,7 @@ const realObserver = globalThis.ResizeObserver;
 afterEach(() => {
   globalThis.ResizeObserver = realObserver;
 });
+const root = reactRootPerTest();
 
 async function shownSizes(options: ElementSizeOptions, reports: readonly [number, number][]): Promise<Size[]> {
   globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
@@ -32,10 +31,8 @@ async function shownSizes(options: ElementSizeOptions, reports: readonly [number
     shown.push(size);
     return createElement('div', { ref });
   }
-  const root = createRoot(document.createElement('div'));
   await act(async () => root.render(createElement(Probe)));
   for (const [width, height] of reports) await act(async () => FakeResizeObserver.last?.report(width, height));
-  await act(async () => root.unmount());
   return shown.filter((size, i) => i === 0 || size !== shown[i - 1]);
 }
 

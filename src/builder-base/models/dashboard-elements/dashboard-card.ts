@@ -1,5 +1,5 @@
 import type { Color } from '../color';
-import { recordClass } from '../record';
+import { field, recordClass, type FieldsOf } from '../record';
 import type { EdgeInsets } from '../edge-insets';
 import type { RoundedRectangleShape } from '../rounded-rectangle-shape';
 import type { TextStyle } from '../theme-data';
@@ -7,24 +7,23 @@ import type { DashboardWidget } from './dashboard-widget';
 import { staggeredTileCount, type StaggeredTile } from './staggered-tile';
 
 /** The look of a dashboard card: picture, title strip and span. */
-export interface DashboardCardFields {
-  readonly crossAxisCellCount: number;
-  readonly mainAxisCellCount: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly backgroundColor: Color;
+const dashboardCardFields = {
+  crossAxisCellCount: field<number>(),
+  mainAxisCellCount: field<number>(),
+  margin: field<EdgeInsets>(),
+  shape: field<RoundedRectangleShape>(),
+  backgroundColor: field<Color>(),
   /** Packaged image that fills the card. */
-  readonly image: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly titleStripColor: Color;
-}
+  image: field<string>(),
+  title: field<string>(),
+  titleStyle: field<TextStyle>(),
+  titleStripColor: field<Color>(),
+};
+
+export type DashboardCardFields = FieldsOf<typeof dashboardCardFields>;
 
 /** A tappable picture card of the dashboard or of a carousel. */
-export class DashboardCard extends recordClass<DashboardCardFields>()(
-  'crossAxisCellCount', 'mainAxisCellCount', 'margin', 'shape', 'backgroundColor', 'image', 'title', 'titleStyle',
-  'titleStripColor',
-) implements DashboardWidget {
+export class DashboardCard extends recordClass(dashboardCardFields) implements DashboardWidget {
   readonly kind = 'activityCard';
 
   get staggeredTile(): StaggeredTile {

@@ -1,4 +1,4 @@
-import { recordClass } from '../record';
+import { field, recordClass, type FieldsOf } from '../record';
 import type { IconThemeData, ColorScheme, TextTheme } from '../theme-data';
 import type { DrawerItem } from './drawer-item';
 
@@ -7,21 +7,21 @@ export interface DrawerScrollPosition {
   top: number;
 }
 
-export interface AppDrawerFields {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly colorScheme: ColorScheme;
+const appDrawerFields = {
+  items: field<readonly DrawerItem[]>(),
+  headerTitle: field<string>(),
+  headerSubtitle: field<string>(),
+  colorScheme: field<ColorScheme>(),
   /** Packaged image behind the header. */
-  readonly headerImage: string;
-  readonly textTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-}
+  headerImage: field<string>(),
+  textTheme: field<TextTheme>(),
+  iconTheme: field<IconThemeData>(),
+};
+
+export type AppDrawerFields = FieldsOf<typeof appDrawerFields>;
 
 /** The app's side panel of activities under section headings, configured once. */
-export class AppDrawer extends recordClass<AppDrawerFields>()(
-  'items', 'headerTitle', 'headerSubtitle', 'colorScheme', 'headerImage', 'textTheme', 'iconTheme',
-) {
+export class AppDrawer extends recordClass(appDrawerFields) {
   /** Mutable on purpose: the one piece of the drawer that lives on between openings. */
   readonly scrollController: DrawerScrollPosition = { top: 0 };
 }

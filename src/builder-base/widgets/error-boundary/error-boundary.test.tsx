@@ -1,17 +1,13 @@
 import { act, createElement, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, retryFailedScreens } from '../../navigation/lazy-screen';
 import { ErrorBoundary } from './error-boundary';
 import { isCodeLoadError } from './is-code-load-error';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { reactRootPerTest, type ReactTestRoot } from '../../helpers/react-test-root';
 
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: http://host/assets/about-1.js');
 
-function mount(children: () => ReactNode) {
-  const container = document.createElement('div');
-  const root = createRoot(container);
+function mount(root: ReactTestRoot, children: () => ReactNode) {
   const reported: unknown[] = [];
   const render = () =>
     root.render(
@@ -38,11 +34,12 @@ function mount(children: () => ReactNode) {
         ),
       ]),
     );
-  return { container, root, reported, render };
+  return { container: root.container, reported, render };
 }
 
 describe('ErrorBoundary', () => {
   afterEach(() => vi.restoreAllMocks());
+  const root = reactRootPerTest();
 
   it('shows its failure in place of a child that throws, reports it, and keeps what lies outside', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -53,7 +50,7 @@ describe('ErrorBoundary', () => {
       if (fail) throw failure;
       return createElement('span', null, text);
     }
-    const app = mount(() => createElement(Screen));
+    const app = mount(root, () => createElement(Screen));
     await act(async () => app.render());
     expect(app.container.textContent).toBe('siblingTry again');
     expect(app.reported).toEqual([failure]);
@@ -61,7 +58,6 @@ describe('ErrorBoundary', () => {
     fail = false;
     await act(async () => app.container.querySelector('button')?.click());
     expect(app.container.textContent).toBe('siblingscreen');
-    await act(async () => app.root.unmount());
   });
 
   it('loads a screen whose code failed to load afresh on "Try again"', async () => {
@@ -73,7 +69,7 @@ describe('ErrorBoundary', () => {
       if (!online) throw chunkError();
       return () => createElement('span', null, 'about');
     });
-    const app = mount(() => createElement(About));
+    const app = mount(root, () => createElement(About));
     await act(async () => app.render());
     expect(app.container.textContent).toBe('siblingTry again');
     expect(isCodeLoadError(app.reported[0])).toBe(true);
@@ -84,7 +80,6 @@ describe('ErrorBoundary', () => {
     await act(async () => app.container.querySelector('button')?.click());
     expect(app.container.textContent).toBe('siblingabout');
     expect(loads).toBe(2);
-    await act(async () => app.root.unmount());
   });
 });
 

@@ -1,0 +1,99 @@
+import { IonContent } from '../../builder-base/widgets/ionic/ion-content';
+import { forwardRef, useCallback, useState, type ReactElement } from 'react';
+import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
+import { debugPrint } from '../../builder-base/helpers/debug-print';
+import type { ThemeData } from '../../builder-base/models/theme-data';
+import type { Podcast } from '../../podcast-feed/podcast';
+import type { PodcastEpisode } from '../../podcast-feed/podcast-episode';
+import { EpisodeActionsMenu, type EpisodeActionsTarget } from './episode-actions-menu';
+import type { EpisodeProgressCubit } from '../progress/episode-progress-cubit';
+import { PodcastHeader } from './podcast-header';
+import { podcastPositionKey } from '../progress/saved-positions';
+import { PodcastListItem } from './podcast-list-item';
+
+export interface PodcastEpisodeListProps {
+  readonly podcast: Podcast;
+  /** The activity's route, which the episodes' saved places are kept under. */
+  readonly route: string;
+  readonly progress: EpisodeProgressCubit;
+  readonly onOpenEpisode: (index: number) => void;
+  readonly theme: ThemeData;
+}
+
+/** A row's card (100) and the gap around it: every row is this high, so none is measured. */
+const rowHeight = 108;
+
+/**
+ * Past this speed (pixels a second) the rows rushing by are drawn as empty cards: a fling
+ * through thousands of episodes then builds neither rows nor download lookups on the way.
+ */
+const scrollSeek = {
+  enter: (velocity: number) => Math.abs(velocity) > 1500,
+  exit: (velocity: number) => Math.abs(velocity) < 300,
+};
+
+/** The rows are a list of episodes to assistive technology too. */
+const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement>, 'ref'>>(function EpisodeList(props, ref) {
+  return <ul {...props} ref={ref} className="lv-podcast-episodes" />;
+});
+
+function EpisodeItem({ item: _episode, ...props }: ItemProps<PodcastEpisode>): ReactElement {
+  return <li {...props} />;
+}
+
+function RowPlaceholder(): ReactElement {
+  return (
+    <div className="lv-podcast-row" aria-hidden="true">
+      <div className="lv-podcast-row-placeholder" />
+    </div>
+  );
+}
+
+/**
+ * The header and one row per episode, in feed order. Rows are built only while they are near
+ * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
+ * download state is looked up only when the row is shown.
+ */
+export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
+  const header = useCallback(() => <PodcastHeader podcast={podcast} />, [podcast]);
+  const [actions, setActions] = useState<EpisodeActionsTarget | null>(null);
+  const row = useCallback(
+    (index: number, episode: PodcastEpisode) => (
+      <PodcastListItem
+        downloadable
+        episode={episode}
+        index={index}
+        positionKey={podcastPositionKey(route, episode.title, index)}
+        progress={progress}
+        onTap={() => onOpenEpisode(index)}
+        onActions={setActions}
+        theme={theme}
+      />
+    ),
+    [onOpenEpisode, theme, route, progress],
+  );
+  const closeActions = useCallback(() => setActions(null), []);
+  const markPlayed = useCallback((positionKey: string, played: boolean) => {
+      progress.markPlayed(positionKey, played).catch((error: unknown) => debugPrint(`Played mark not saved: ${String(error)}`));
+    },
+    [progress],
+  );
+  return (
+    // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
+    <IonContent scrollY={false} className="lv-podcast-content">
+      <Virtuoso
+        className="ion-content-scroll-host lv-podcast-list"
+        data={podcast.episodes}
+        fixedItemHeight={rowHeight}
+        // The first screenful is drawn in the first pass, before the list has measured anything.
+        initialItemCount={Math.min(podcast.episodes.length, 8)}
+        increaseViewportBy={rowHeight * 2}
+        components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
+        scrollSeekConfiguration={scrollSeek}
+        computeItemKey={(index) => index}
+        itemContent={row}
+      />
+      <EpisodeActionsMenu target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />
+    </IonContent>
+  );
+}
