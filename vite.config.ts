@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appPageFallback } from './tools/vite/app-page-fallback.ts';
 import { contentSecurityPolicy, servedHeaders } from './tools/vite/content-security-policy.ts';
+import { firstPaintDialog } from './tools/vite/first-paint-dialog.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
 import { offlineShell } from './tools/vite/offline-shell.ts';
 
@@ -10,7 +11,7 @@ import { offlineShell } from './tools/vite/offline-shell.ts';
 const ionicComponent = /@ionic[\\/]core[\\/]components|@stencil/;
 
 export default defineConfig({
-  plugins: [react(), appPageFallback(), servedHeaders(), offlineShell(), contentSecurityPolicy(), firstPaintFontPreloads()],
+  plugins: [react(), appPageFallback(), servedHeaders(), offlineShell(), contentSecurityPolicy(), firstPaintFontPreloads(), firstPaintDialog()],
   // No blanket fallback to the app's page: see appPageFallback.
   appType: 'mpa',
   worker: { format: 'es' },

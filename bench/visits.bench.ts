@@ -54,6 +54,9 @@ function countTraffic(context: BrowserContext): { page: Fetched; worker: Fetched
         // A body read from the memory or disk cache has no transfer size: nothing crossed the network.
         if (wire <= 0 || response.status() === 304) return;
         into.wire += wire;
+        // A copy the cache revalidated (the worker's precache asking for a file the page had
+        // already) comes back as a 200 with no body: only its headers crossed the network.
+        if (sizes.responseBodySize <= 0) return;
         const path = new URL(request.url()).pathname;
         if (/\.(js|css)$/.test(path)) {
           const body = await response.body().catch(() => undefined);

@@ -1,16 +1,12 @@
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from '../models/first-run-popup-dialog-model';
+import type { AgreementDialogAction } from './agreement-actions';
+import { takeOverFirstPaintDialog } from './first-paint-dialog';
 import '../widgets/dialog-button.css';
 import '../widgets/touch-target.css';
 import './agreement-dialog.css';
-
-export interface AgreementDialogAction {
-  readonly label: string;
-  /** What the dialog closes with when this button is tapped. */
-  readonly result: boolean;
-}
 
 interface AgreementDialogProps {
   readonly model: FirstRunPopupDialogModel;
@@ -27,6 +23,9 @@ export function AgreementDialog({ model, actions, onShown }: AgreementDialogProp
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { urlLauncher } = usePlatform();
+  const content = useRef<HTMLDivElement>(null);
+  // In the same frame as this dialog first shows, so the page's painted one never shows beside or after it.
+  useLayoutEffect(() => takeOverFirstPaintDialog(content.current), []);
   useEffect(() => onShown?.(), [onShown]);
 
   const close = (result: boolean) => {
@@ -48,7 +47,7 @@ export function AgreementDialog({ model, actions, onShown }: AgreementDialogProp
         </h2>
         {/* The texts are the app's own, packaged with it, never fetched; and the page's script
             policy lets no handler written into them run. */}
-        <div className="lv-dialog-content" tabIndex={0} onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
+        <div ref={content} className="lv-dialog-content" tabIndex={0} onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
         <div className="lv-dialog-actions">
           {actions.map((action) => (
             <button key={action.label} type="button" className="lv-dialog-button lv-touch-target" onClick={() => close(action.result)}>
