@@ -10,10 +10,11 @@ import { FakeCrashReporter } from '../platform/crash-reports/fake';
 import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { FakeFirebase } from '../platform/firebase-analytics/fake';
 import { fakePlatform } from '../platform/fake-platform';
+import type { FakeOfflineShell } from '../platform/offline-shell/fake';
 import { FakeUsageEvents } from '../platform/usage-events/fake';
 import { createAppModel } from './app-model-factory';
 import { releaseName, tagEvent } from './crash-report-options';
-import { startApp } from './start-app';
+import { fetchInBackground, startApp } from './start-app';
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -98,5 +99,21 @@ describe('crash-report options', () => {
     expect(releaseName({ packageName: 'com.example', appVersion: '2.4', versionCode: 1661, builderVersion: '2.79.1' })).toBe('com.example+2.4+1661@2.79.1');
     expect(tagEvent(undefined, 'hint')).toEqual({ activity: 'hint' });
     expect(tagEvent({ level: 'x' }, 'hint')).toEqual({ level: 'x', activity: 'hint' });
+  });
+});
+
+describe('fetchInBackground', () => {
+  it.each([true, false])("fetches the screens' code once the offline copy has answered whether it takes the page (%s)", async (inControl) => {
+    const platform = fakePlatform();
+    const offlineShell = platform.offlineShell as FakeOfflineShell;
+    offlineShell.holdControl();
+    let preloaded = 0;
+    void fetchInBackground(platform, async () => void (preloaded += 1));
+    await settle();
+    expect(offlineShell.registered).toBe(1);
+    expect(preloaded).toBe(0);
+    offlineShell.takeControl(inControl);
+    await settle();
+    expect(preloaded).toBe(1);
   });
 });
