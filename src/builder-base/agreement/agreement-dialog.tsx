@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from '../models/first-run-popup-dialog-model';
@@ -11,22 +11,19 @@ import './agreement-dialog.css';
 interface AgreementDialogProps {
   readonly model: FirstRunPopupDialogModel;
   readonly actions: readonly AgreementDialogAction[];
-  /** Called once the dialog is in the page. */
-  readonly onShown?: () => void;
 }
 
 /**
  * A first-run dialog: the record's title and its text rendered as HTML (so plain line breaks
  * read as spaces). Tapping outside does nothing; links open outside the app.
  */
-export function AgreementDialog({ model, actions, onShown }: AgreementDialogProps) {
+export function AgreementDialog({ model, actions }: AgreementDialogProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { urlLauncher } = usePlatform();
   const content = useRef<HTMLDivElement>(null);
   // In the same frame as this dialog first shows, so the page's painted one never shows beside or after it.
   useLayoutEffect(() => takeOverFirstPaintDialog(content.current), []);
-  useEffect(() => onShown?.(), [onShown]);
 
   const close = (result: boolean) => {
     if (route) navigator.popRoute(route, result);

@@ -24,9 +24,6 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
   const [cubit] = useState(() => new AgreementCubit(launchNotice, licenseAgreement, new AgreementDaoImpl(preferences)));
   const [settled, setSettled] = useState(false);
   const settle = useCallback(() => startTransition(() => setSettled(true)), []);
-  // Once the dialog is in the page it is drawn with the next frame; the page below follows in
-  // the frame after that one, so it never takes the main thread before the dialog is on screen.
-  const settleAfterDialog = useCallback(() => void requestAnimationFrame(() => requestAnimationFrame(settle)), [settle]);
 
   useCubitListener(cubit, (state: AgreementState) => {
     // The page's painted licence dialog stays only until the app's own takes its place; with
@@ -37,13 +34,13 @@ export function AgreementScope({ launchNotice, licenseAgreement, navigator, chil
       settle();
       FirstRunDialogsAnswered.instance.markAnswered();
     } else if (state.kind === 'AgreementLicenseState') {
-      const answer = navigator.push<boolean>(() => <AgreementDialog model={state.model} actions={licenseAgreementActions} onShown={settleAfterDialog} />, {
+      const answer = navigator.push<boolean>(() => <AgreementDialog model={state.model} actions={licenseAgreementActions} />, {
         kind: 'popup',
       });
       // Declining, or closing the dialog without an answer, leaves the app.
       void answer.then((accepted) => (accepted === true ? cubit.acceptLicense() : lifecycle.exitApp()));
     } else if (state.kind === 'AgreementLaunchNoticeState') {
-      const answer = navigator.push<boolean>(() => <AgreementDialog model={state.model} actions={launchNoticeActions} onShown={settleAfterDialog} />, {
+      const answer = navigator.push<boolean>(() => <AgreementDialog model={state.model} actions={launchNoticeActions} />, {
         kind: 'popup',
       });
       void answer.then(() => cubit.confirmNotice());
