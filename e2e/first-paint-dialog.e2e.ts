@@ -12,7 +12,7 @@ async function openWithAppHeld(colorScheme: 'light' | 'dark', answered: boolean)
   if (answered) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  // The entry module is the only script the page itself names; holding it holds the whole app.
+  // The entry module is the app's only script the page names; holding it holds the whole app.
   await context.route(/\/assets\/index-[^/]+\.js$/, async (route: Route) => {
     await released;
     await route.continue();
@@ -56,7 +56,9 @@ describe('the licence dialog painted by the page', () => {
 
   it('is not painted once the licence is answered', async () => {
     const { context, page, release } = await openWithAppHeld('light', true);
-    await expect.poll(() => page.locator('#root .lv-splash-bar').isVisible()).toBe(true);
+    // Once the page is parsed, its own script (which holds the parser) has decided.
+    await expect.poll(() => page.evaluate(() => document.readyState)).not.toBe('loading');
+    expect(await page.locator('#root .lv-splash-bar').isVisible()).toBe(true);
     expect(await page.locator(standIn).count()).toBe(0);
     release();
     await context.close();

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Connect, type Plugin } from 'vite';
-import { inlineScriptHashes, withScriptSources } from './inline-script-hashes.ts';
 import { headersFile, headersFileName, headersForPath, parseHeadersFile, servedHeaderRules } from './served-headers.ts';
 
 /** What src/builder/content-security-policy.ts exports (it is typed with the app, not here). */
@@ -21,8 +20,6 @@ const policyModule = fileURLToPath(new URL('../../src/builder/content-security-p
  */
 export function contentSecurityPolicy(): Plugin {
   let policy = '';
-  /** The policy with the page's inline scripts allowed, as the page and its header carry it. */
-  let pagePolicy = '';
   return {
     name: 'lumivale:content-security-policy',
     apply: 'build',
@@ -31,20 +28,12 @@ export function contentSecurityPolicy(): Plugin {
       policy = module.contentSecurityPolicy();
     },
     transformIndexHtml: {
-      // Last, so the page's inline scripts are all in it and the policy lets each of them (and no other) run.
-      order: 'post',
-      handler: (html) => {
-        pagePolicy = withScriptSources(policy, inlineScriptHashes(html));
-        // Right after the charset (which must come within the first bytes) and before any script.
-        return html.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(pagePolicy)}" />`);
-      },
+      order: 'pre',
+      // Right after the charset (which must come within the first bytes) and before any script.
+      handler: (html) => html.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`),
     },
-    generateBundle: {
-      // After the page is written (the page's transforms run in the bundle step too), so the header carries its scripts' hashes.
-      order: 'post',
-      handler() {
-        this.emitFile({ type: 'asset', fileName: headersFileName, source: headersFile(servedHeaderRules(pagePolicy)) });
-      },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: headersFileName, source: headersFile(servedHeaderRules(policy)) });
     },
   };
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 import type { FirstPaintDialogContent } from '../../src/builder/first-paint-dialog-content.ts';
@@ -56,6 +57,9 @@ export function standInStyle(content: FirstPaintDialogContent): string {
  */
 export function firstPaintDialog(): Plugin {
   let content: FirstPaintDialogContent | null = null;
+  // A file of its own rather than inline, so the page's policy still lets no inline script run;
+  // named after its content, as the bundler names the rest, so it can be cached for good.
+  let script = { fileName: '', source: '' };
   return {
     name: 'lumivale:first-paint-dialog',
     apply: 'build',
@@ -67,15 +71,21 @@ export function firstPaintDialog(): Plugin {
         logLevel: 'silent',
       });
       content = module.firstPaintDialogContent();
+      const source = `${standInScript(content.id, content.answerKey)}\n`;
+      script = { fileName: `assets/first-paint-dialog-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
+    },
+    generateBundle() {
+      if (content) this.emitFile({ type: 'asset', fileName: script.fileName, source: script.source });
     },
     transformIndexHtml(html) {
       if (!content) return html;
-      // The script follows the markup it shows or removes, before the page's first paint.
+      // The script follows the markup it shows or removes and holds the parser, so it has
+      // decided before the page's first paint; the browser fetches it beside the stylesheets.
       return {
         html: html.replace('</body>', `${standInMarkup(content)}\n  </body>`),
         tags: [
           { tag: 'style', children: standInStyle(content), injectTo: 'head' },
-          { tag: 'script', children: standInScript(content.id, content.answerKey), injectTo: 'body' },
+          { tag: 'script', attrs: { src: `/${script.fileName}` }, injectTo: 'body' },
         ],
       };
     },
