@@ -7,6 +7,7 @@ import { appIdentityPage } from './tools/vite/app-identity-page.ts';
 import { appPageFallback } from './tools/vite/app-page-fallback.ts';
 import { loadFirstPaintTypography } from './tools/vite/app-typography.ts';
 import { contentSecurityPolicy, servedHeaders } from './tools/vite/content-security-policy.ts';
+import { firstPaintDialog } from './tools/vite/first-paint-dialog.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
 import { offlineShell } from './tools/vite/offline-shell.ts';
 
@@ -29,6 +30,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       offlineShell(app.identity),
       contentSecurityPolicy(`${appFolder(app.name)}content-security-policy.ts`),
       firstPaintFontPreloads(() => typography.faces),
+      firstPaintDialog(app.name),
     ],
     // No blanket fallback to the app's page: see appPageFallback.
     appType: 'mpa',

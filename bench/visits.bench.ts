@@ -54,6 +54,9 @@ function countTraffic(context: BrowserContext): { page: Fetched; worker: Fetched
         // A body read from the memory or disk cache has no transfer size: nothing crossed the network.
         if (wire <= 0 || response.status() === 304) return;
         into.wire += wire;
+        // A copy the cache revalidated (the worker's precache asking for a file the page had
+        // already) comes back as a 200 with no body: only its headers crossed the network.
+        if (sizes.responseBodySize <= 0) return;
         const path = new URL(request.url()).pathname;
         if (/\.(js|css)$/.test(path)) {
           const body = await response.body().catch(() => undefined);
@@ -70,12 +73,32 @@ function countTraffic(context: BrowserContext): { page: Fetched; worker: Fetched
   return { page, worker, settled: async () => void (await Promise.all(reading)) };
 }
 
-/** Stores the answers a returning user has given, as the app stores them. */
+/** Waits until the page has started no fetch for `ms`. */
+async function quietFor(page: Page, ms: number): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const entries = performance.getEntriesByType('resource');
+      const last = Math.max(0, ...entries.map((entry) => entry.startTime));
+      return performance.now() - last > quiet;
+    },
+    ms,
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+/**
+ * Answers the first-run dialogs as a user does, and lets the dashboard they held back draw:
+ * a returning user has seen it once, pictures and all.
+ */
 async function answerFirstRun(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.locator('img.lv-dashboard-card-picture').first().waitFor({ state: 'visible' });
+  // Every picture on screen in; those below wait for a scroll, as they would for the user.
+  await page.waitForFunction(() => [...document.images].filter((image) => image.getBoundingClientRect().top < innerHeight).every((image) => image.complete), undefined, { timeout: 30_000 });
+  // And what the dashboard fetches after its first pictures (carousels, ads): as long as the returning visit is watched.
+  await quietFor(page, 3_000);
 }
 
 /** A first visit watched for 15 s, then a returning one in the same browser profile, unthrottled. */
@@ -107,6 +130,7 @@ async function measureBytes(): Promise<void> {
   reportGoal('first visit, worker precache JS + CSS gzip', kb(first.worker.code), 'at most', 450, ' KB');
   console.log(`  worker: ${first.worker.files.size} code files, besides them ${others(first.worker) || 'nothing'}; largest ${biggest(first.worker.files)}`);
   reportGoal('returning visit, bytes over the network', kb(again.page.wire + again.worker.wire), 'at most', 30, ' KB');
+  console.log(`  returning: code ${kb(again.page.code + again.worker.code).toFixed(1)} KB (${[...again.page.files.keys(), ...again.worker.files.keys()].map((path) => path.split('/').pop()).join(', ') || 'none'}), besides it ${others(again.page) || 'nothing'} from the page, ${others(again.worker) || 'nothing'} from the worker`);
 }
 
 /** One visit under Lighthouse's mobile conditions: the returning one loads once unthrottled first. */

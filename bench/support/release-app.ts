@@ -17,7 +17,8 @@ export interface ReleaseApp {
 
 let shared: Promise<ReleaseApp> | null = null;
 
-function freePort(): Promise<number> {
+/** A port no other server listens on, for a Chromium's remote debugging. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

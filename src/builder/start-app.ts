@@ -70,13 +70,23 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     startUsageEvents(platform, appModel);
     (deps.afterFirstFrame ?? afterNextPaint)(() => {
       void startCrashReports(platform, appModel);
-      whenStartUpSettled(() => {
-        // The offline copy is the whole app's code and pictures: fetched only once the first screen has all it needs.
-        platform.offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
-        void preloadScreensOneByOne(whenIdle).then(() => defineIonApp().catch((error: unknown) => developerLog('Ionic app element unavailable:', error)));
-      });
+      whenStartUpSettled(() => void fetchInBackground(platform, () => preloadScreensOneByOne(whenIdle)));
     });
   });
+}
+
+/**
+ * The offline copy is the whole app's code and pictures: fetched only once the first screen
+ * has all it needs. The screens' code is fetched ahead of their first opening too, but where
+ * an offline copy is being made only once it answers the page: the copy fetches every file
+ * anyway, and the page asking first would bring each over the network twice.
+ */
+export async function fetchInBackground(platform: Platform, preloadScreens: () => Promise<void>): Promise<void> {
+  const { offlineShell } = platform;
+  offlineShell.register().catch((error: unknown) => developerLog('Offline copy unavailable:', error));
+  await offlineShell.inControl();
+  await preloadScreens();
+  await defineIonApp().catch((error: unknown) => developerLog('Ionic app element unavailable:', error));
 }
 
 async function startCrashReports(platform: Platform, appModel: AppModel): Promise<void> {

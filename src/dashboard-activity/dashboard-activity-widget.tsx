@@ -42,7 +42,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
   const theme = useScreenTheme(model.theme);
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
   const elements = useMemo(() => model.resolvedElements(appModel.activities), [model, appModel.activities]);
-  // Behind a first-run dialog the grid waits for the dialog to be drawn; the bar is there at once.
+  // Behind the first-run dialogs the grid (its pictures and ads) waits for their answers; the bar is there at once.
   const gridShown = useFirstRunDialogSettled();
 
   const scroller = useRef<HTMLDivElement>(null);

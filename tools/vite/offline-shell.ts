@@ -1,8 +1,10 @@
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedFile } from '../../src/platform/offline-shell/packaged-file.ts';
 import type { AppIdentity } from '../../src/builder-base/models/app-identity.ts';
 import { workerCaches, type WorkerCaches } from '../../src/platform/offline-shell/worker-caches.ts';
 import { maskableIconFile, webIcons } from './app-identity-page.ts';
+import { nativeOnlyFiles, type BundleItem } from './native-only-chunks.ts';
 import { wholeFileBesideRanges } from './whole-file-beside-ranges.ts';
 import type { RuntimeCachingRoute } from './workbox-types.ts';
 
@@ -65,8 +67,17 @@ export function runtimeCaching(caches: WorkerCaches): RuntimeCachingRoute[] {
  * once no window of the old one is open, so nothing is swapped under a playing track.
  * Registering is the platform's job (the Android build, with its packaged files, never does).
  */
-export function offlineShell(identity: AppIdentity) {
-  return VitePWA({
+export function offlineShell(identity: AppIdentity): Plugin[] {
+  // Read from the bundle before the worker is written: the device build's own code, which no web page loads.
+  let nativeOnly = new Set<string>();
+  const nativeCode: Plugin = {
+    name: 'app:native-only-code',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      nativeOnly = nativeOnlyFiles(bundle as unknown as Record<string, BundleItem>, /[\\/]src[\\/]platform[\\/]native-platform\.ts$/);
+    },
+  };
+  return [nativeCode, ...VitePWA({
     injectRegister: false,
     registerType: 'prompt',
     manifest: {
@@ -95,6 +106,7 @@ export function offlineShell(identity: AppIdentity) {
       globPatterns: ['index.html', 'icons/*.png', 'assets/*.{js,css,woff2}', '{assets,downloaded_assets,packages}/**/*.{html,m3u}'],
       // Stream players: they only serve remote streams, which need the network anyway.
       globIgnores: ['**/hls-*.js', '**/dash.all.min-*.js'],
+      manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !nativeOnly.has(entry.url)), warnings: [] })],
       navigateFallback: 'index.html',
       // Only the app's own addresses get its page: a frame asking for a packaged page or any
       // other file must get that file, or the app would run inside its own web view.
@@ -105,5 +117,5 @@ export function offlineShell(identity: AppIdentity) {
       clientsClaim: true,
       runtimeCaching: runtimeCaching(workerCaches(identity.storageName)),
     },
-  });
+  })];
 }

@@ -1,33 +1,29 @@
-import { useEffect, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useCurrentRoute, useNavigator } from '../navigation/navigator-context';
 import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from '../models/first-run-popup-dialog-model';
+import type { AgreementDialogAction } from './agreement-actions';
+import { takeOverFirstPaintDialog } from './first-paint-dialog';
 import '../widgets/dialog-button.css';
 import '../widgets/touch-target.css';
 import './agreement-dialog.css';
 
-export interface AgreementDialogAction {
-  readonly label: string;
-  /** What the dialog closes with when this button is tapped. */
-  readonly result: boolean;
-}
-
 interface AgreementDialogProps {
   readonly model: FirstRunPopupDialogModel;
   readonly actions: readonly AgreementDialogAction[];
-  /** Called once the dialog is in the page. */
-  readonly onShown?: () => void;
 }
 
 /**
  * A first-run dialog: the record's title and its text rendered as HTML (so plain line breaks
  * read as spaces). Tapping outside does nothing; links open outside the app.
  */
-export function AgreementDialog({ model, actions, onShown }: AgreementDialogProps) {
+export function AgreementDialog({ model, actions }: AgreementDialogProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const { urlLauncher } = usePlatform();
-  useEffect(() => onShown?.(), [onShown]);
+  const content = useRef<HTMLDivElement>(null);
+  // In the same frame as this dialog first shows, so the page's painted one never shows beside or after it.
+  useLayoutEffect(() => takeOverFirstPaintDialog(content.current), []);
 
   const close = (result: boolean) => {
     if (route) navigator.popRoute(route, result);
@@ -48,7 +44,7 @@ export function AgreementDialog({ model, actions, onShown }: AgreementDialogProp
         </h2>
         {/* The texts are the app's own, packaged with it, never fetched; and the page's script
             policy lets no handler written into them run. */}
-        <div className="lv-dialog-content" tabIndex={0} onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
+        <div ref={content} className="lv-dialog-content" tabIndex={0} onClick={openLink} dangerouslySetInnerHTML={{ __html: model.decodedText }} />
         <div className="lv-dialog-actions">
           {actions.map((action) => (
             <button key={action.label} type="button" className="lv-dialog-button lv-touch-target" onClick={() => close(action.result)}>

@@ -64,15 +64,21 @@ describe('AgreementScope and the page below it', () => {
     expect(await answeredYet()).toBe(true);
   });
 
-  it('holds the page back until the first-run dialog has been drawn', async () => {
-    const { container, navigator } = await mountScope(root, new FakePreferences());
-    expect(navigator.routesNow.map((route) => route.kind)).toEqual(['popup']);
+  it('holds the page back until the first-run dialogs are answered', async () => {
+    const { container, navigator } = await mountScope(root, new FakePreferences(), { pageBelow: true });
+    expect(navigator.routesNow.map((route) => route.kind)).toEqual(['page', 'popup']);
     expect(container.querySelector('[role="alertdialog"]')).not.toBeNull();
     expect(container.querySelector('p')?.textContent).toBe('waiting');
     await act(async () => {
       await nextFrame();
       await nextFrame();
     });
+    expect(container.querySelector('p')?.textContent).toBe('waiting');
+    await act(async () => void navigator.pop(true));
+    expect(container.querySelector('[role="alertdialog"] h2')?.textContent).toBe('Notice');
+    expect(container.querySelector('p')?.textContent).toBe('waiting');
+    await act(async () => void navigator.pop(true));
+    await act(async () => undefined);
     expect(container.querySelector('p')?.textContent).toBe('grid');
   });
 

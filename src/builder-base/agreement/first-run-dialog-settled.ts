@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /**
- * Whether the first-run dialog, when one is due, is already on screen. On a first visit the
- * dialog is what the user reads first and the largest thing painted, so the page below it
- * holds back its heavier content until then instead of competing with it for the main thread.
+ * Whether the first-run dialogs, when any is due, have been answered. The page below them
+ * holds back its heavier content (pictures, ads) until then: hidden behind the dialogs it
+ * would only compete with them for the main thread and the network, on a slow phone above all.
  * Outside the agreement scope (and once the dialogs are decided) it is always true.
  */
 export const FirstRunDialogSettledContext = createContext(true);

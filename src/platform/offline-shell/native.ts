@@ -2,5 +2,5 @@ import type { OfflineShell } from './offline-shell';
 
 /** The Android build carries its files in the package: nothing to keep, no service worker. */
 export function createNativeOfflineShell(): OfflineShell {
-  return { register: async () => undefined };
+  return { register: async () => undefined, inControl: async () => false };
 }

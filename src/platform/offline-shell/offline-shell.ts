@@ -6,4 +6,9 @@
 export interface OfflineShell {
   /** Starts keeping the app offline; called once the first screen is up, so it never competes with it. */
   register(): Promise<void>;
+  /**
+   * Settles once the offline copy answers the page's requests (true: code fetched from then on
+   * comes from the copy, not the network again), or false when there is none and will be none.
+   */
+  inControl(): Promise<boolean>;
 }

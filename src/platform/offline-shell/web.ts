@@ -13,14 +13,25 @@ function keepFilesFetchedBefore(): void {
 }
 
 export function createWebOfflineShell(): OfflineShell {
+  let settleControl: (inControl: boolean) => void = () => undefined;
+  const control = new Promise<boolean>((resolve) => (settleControl = resolve));
   return {
+    inControl: () => control,
     async register() {
-      if (!('serviceWorker' in navigator)) return;
+      if (!('serviceWorker' in navigator)) return settleControl(false);
       const { serviceWorker } = navigator;
       const controlledBefore = serviceWorker.controller !== null;
-      const { registerSW } = await import('virtual:pwa-register');
-      // Without an onNeedRefresh answer a new version simply waits for the next start.
-      await registerSW({ immediate: true });
+      if (controlledBefore) settleControl(true);
+      else serviceWorker.addEventListener('controllerchange', () => settleControl(true), { once: true });
+      try {
+        const { registerSW } = await import('virtual:pwa-register');
+        // Without an onNeedRefresh answer a new version simply waits for the next start; a
+        // browser that refuses workers never gets one.
+        await registerSW({ immediate: true, onRegisterError: () => settleControl(false) });
+      } catch (error) {
+        settleControl(false);
+        throw error;
+      }
       if (controlledBefore) return;
       if (serviceWorker.controller) keepFilesFetchedBefore();
       else serviceWorker.addEventListener('controllerchange', keepFilesFetchedBefore, { once: true });
