@@ -83,11 +83,9 @@ function jobs(): Job[] {
   }
   list.push({ file: drawerHeaderImage, make: drawerHeader });
   galleryPhotos.forEach((photo, index) => list.push({ file: photo.image, make: (file) => tutorialPhoto(index, photo.title, file) }));
-  // The tab's icon is fetched on every first visit beside the start-up code: kept small.
-  list.push({ file: 'favicon.png', make: (file) => appIcon(48, file) });
-  list.push({ file: 'icon-192.png', make: (file) => appIcon(192, file) });
-  list.push({ file: 'icon-512.png', make: (file) => appIcon(512, file) });
-  list.push({ file: 'icon-maskable-512.png', make: maskableAppIcon });
+  // The app's icon pictures live in its own folder; the build makes every icon size from them.
+  list.push({ file: '../apps/lumivale/icon-512.png', make: (file) => appIcon(512, file) });
+  list.push({ file: '../apps/lumivale/icon-maskable-512.png', make: maskableAppIcon });
   list.push({ file: 'packages/audio_utilities/assets/music-icon.png', make: defaultCover });
   return list;
 }

@@ -10,6 +10,6 @@ export const identity: AppIdentity = {
   versionCode: 1661,
   linkSchemes: ['tavorinV3', 'tavorinv3'],
   colours: { primary: '#945858', onPrimary: '#ffffff', background: '#f1f7f5', backgroundDark: '#0f1a16', iconBackground: '#2a3470' },
-  iconPicture: '../../public/icon-512.png',
-  maskableIconPicture: '../../public/icon-maskable-512.png',
+  iconPicture: 'icon-512.png',
+  maskableIconPicture: 'icon-maskable-512.png',
 };
