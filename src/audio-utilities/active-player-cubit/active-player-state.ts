@@ -9,59 +9,49 @@ export type ActivePlayerStatus = 'initial' | 'error' | 'imageLoading' | 'imageCh
 /** How far loading the screen's track list has got. */
 export type TracksStatus = 'initial' | 'tracksLoading' | 'tracksLoaded' | 'tracksEmpty' | 'tracksError';
 
-/** The fields of an `ActivePlayerState`. Times are milliseconds. */
-export interface ActivePlayerFields {
+/** What a player screen starts from, and so the fields of an `ActivePlayerState`, each written once. Times are milliseconds. */
+const initialFields = {
   /** The repeat mode the screen last set. */
-  readonly loopMode: LoopMode;
+  loopMode: 'off' as LoopMode,
   /** The screen's own track list, before or without playback. */
-  readonly inactiveQueue: readonly TrackItem[];
+  inactiveQueue: [] as readonly TrackItem[],
   /** The running handler's queue, in published order. */
-  readonly queue: readonly TrackItem[];
-  readonly currentMediaItem: TrackItem | null;
+  queue: [] as readonly TrackItem[],
+  currentMediaItem: null as TrackItem | null,
   /** The track selected while not playing; while playing it follows `currentMediaItem`. */
-  readonly currentInactiveMediaItem: TrackItem | null;
-  readonly currentIndex: number;
-  readonly inactivePlayerIndex: number;
-  readonly position: number;
-  readonly activePlayerStatus: ActivePlayerStatus;
-  readonly processingState: ProcessingState;
+  currentInactiveMediaItem: null as TrackItem | null,
+  currentIndex: 0,
+  inactivePlayerIndex: 0,
+  position: 0,
+  activePlayerStatus: 'initial' as ActivePlayerStatus,
+  processingState: 'idle' as ProcessingState,
   /** Whether this screen's holder owns the running handler. */
-  readonly isPlayerActive: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly errorState: ErrorState;
-  readonly tracksStatus: TracksStatus;
+  isPlayerActive: false,
+  playing: false,
+  duration: 0,
+  errorState: new ErrorState('', ''),
+  tracksStatus: 'initial' as TracksStatus,
   /** The embedded cover picture of the current track. */
-  readonly coverImage: Uint8Array | null;
-  readonly speed: number;
-}
+  coverImage: null as Uint8Array | null,
+  speed: 1,
+};
+
+/** The fields of an `ActivePlayerState`. */
+export type ActivePlayerFields = { readonly [K in keyof typeof initialFields]: (typeof initialFields)[K] };
+
+// The class carries the fields the constructor assigns (declaration merging): no field is written twice.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ActivePlayerState extends ActivePlayerFields {}
 
 /**
  * What a player screen draws. Equal when every field is equal and, besides, the display
  * subtitles of the current items are: tracks compare by id alone, and a radio stream
  * changes only the subtitle.
  */
-export class ActivePlayerState implements ActivePlayerFields {
-  readonly loopMode: LoopMode = 'off';
-  readonly inactiveQueue: readonly TrackItem[] = [];
-  readonly queue: readonly TrackItem[] = [];
-  readonly currentMediaItem: TrackItem | null = null;
-  readonly currentInactiveMediaItem: TrackItem | null = null;
-  readonly currentIndex: number = 0;
-  readonly inactivePlayerIndex: number = 0;
-  readonly position: number = 0;
-  readonly activePlayerStatus: ActivePlayerStatus = 'initial';
-  readonly processingState: ProcessingState = 'idle';
-  readonly isPlayerActive: boolean = false;
-  readonly playing: boolean = false;
-  readonly duration: number = 0;
-  readonly errorState: ErrorState = new ErrorState('', '');
-  readonly tracksStatus: TracksStatus = 'initial';
-  readonly coverImage: Uint8Array | null = null;
-  readonly speed: number = 1;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ActivePlayerState {
   constructor(fields: Partial<ActivePlayerFields> = {}) {
-    Object.assign(this, fields);
+    Object.assign(this, initialFields, fields);
     Object.freeze(this);
   }
 
