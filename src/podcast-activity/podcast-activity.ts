@@ -12,5 +12,5 @@ export const podcastKind = defineActivityKind({
   load: () => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget),
   // The feed downloads and is read while the screen's code arrives.
   prepare: (model, platform) =>
-    preparedPodcasts.prepare(model.feedUrl, () => import('./podcast-repository').then(({ PodcastRepository }) => new PodcastRepository(platform.fileCache).fetchFresh(model.feedUrl))),
+    preparedPodcasts.prepare(model.feedUrl, () => import('./podcast-activity-widget').then(({ PodcastRepository }) => new PodcastRepository(platform.fileCache).fetchFresh(model.feedUrl))),
 });
