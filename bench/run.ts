@@ -43,8 +43,25 @@ const benches: [string, () => unknown][] = [
   ['release app closed', async () => (await releaseApp()).close()],
 ];
 
+// `npm run bench -- taps podcast` runs only the benches whose names contain one of the words, and
+// each app's closing step when a bench since the previous closing step ran (closing starts none).
+const filters = process.argv.slice(2).map((word) => word.toLowerCase());
+const closing = (name: string) => name.endsWith(' closed');
+const chosen: typeof benches = [];
+let openedSinceClose = false;
+for (const bench of benches) {
+  const [name] = bench;
+  if (closing(name)) {
+    if (openedSinceClose) chosen.push(bench);
+    openedSinceClose = false;
+  } else if (filters.length === 0 || filters.some((word) => name.toLowerCase().includes(word))) {
+    chosen.push(bench);
+    openedSinceClose = true;
+  }
+}
+
 // A benchmark that fails counts as a missed goal, and the ones after it still run.
-for (const [name, run] of benches) {
+for (const [name, run] of chosen) {
   try {
     if ((await run()) === false) goalMark(`${name} goals`, false);
   } catch (error) {

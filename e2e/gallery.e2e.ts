@@ -56,6 +56,21 @@ const scaleOf = (pages: Locator) =>
 const backgroundOf = (pages: Locator) => pages.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('gallery', () => {
+  it('draws its first pictures before the photo pages’ code, which comes while the grid is shown', async () => {
+    const { context, page } = await openApp({ viewport: phone });
+    await page.waitForFunction(() => window.__lumivaleDebug !== undefined);
+    const photoPageCode = (names: string[]) => names.filter((name) => /photo-page-view-[^/]*\.js$/.test(name));
+    // Read in the page at the frame the first picture shows, before anything fetched later can come in.
+    const atFirstPicture = await page.evaluate(async (route) => {
+      window.__lumivaleDebug?.navigator.pushNamed(route);
+      while (!document.querySelector(`[data-route="${route}"] .lv-thumbnail-loaded`)) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.getEntriesByType('resource').map((entry) => entry.name);
+    }, gallery);
+    expect(photoPageCode(atFirstPicture)).toEqual([]);
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)).then(photoPageCode), { timeout: 20_000 }).toHaveLength(1);
+    await context.close();
+  });
+
   it('shows both packaged photos as square tiles in two columns', async () => {
     const { page, close, grid } = await openGallery();
     const boxes = await grid.locator('.lv-grid-photo-item').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect));

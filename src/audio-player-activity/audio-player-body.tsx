@@ -1,5 +1,5 @@
 import { Spinner } from '../builder-base/widgets/spinner';
-import type { ReactElement } from 'react';
+import { useDeferredValue, type ReactElement } from 'react';
 import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { useCubit } from '../builder-base/state/use-cubit';
@@ -17,7 +17,9 @@ const whole = <S,>(state: S) => state;
 
 /** The screen's body for the tracks status: a spinner, the failure dialog, or the player. */
 export function AudioPlayerBody({ route, playlistAnimation, onRetry }: AudioPlayerBodyProps): ReactElement {
-  const state = useCubit(useActivePlayerCubit(), whole, bodyLooksTheSame);
+  // The player is drawn in a render of its own that can yield, after the frame's: with its
+  // playlist read at the tap, the two would otherwise make one long task.
+  const state = useDeferredValue(useCubit(useActivePlayerCubit(), whole, bodyLooksTheSame));
   switch (state.tracksStatus) {
     case 'initial':
     case 'tracksLoading':

@@ -4,6 +4,7 @@ import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers
 import { whenIdle } from '../builder-base/helpers/when-idle';
 import { preloadScreensOneByOne } from '../builder-base/navigation/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
+import { providePreparationPlatform } from '../builder-base/navigation/screen-preparation';
 import { setUpAds, type AdSetUp } from '../builder-base/widgets/ads/set-up-ads';
 import { Analytics } from '../builder-base/services/firebase/analytics';
 import { defineIonApp } from '../builder-base/widgets/ionic/ion-app';
@@ -61,6 +62,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
   const appModel = deps.buildAppModel();
   if (!deps.keepDebugPrint) setDebugPrint(() => undefined);
   NavigationController.instance.configure({ usageEvents: platform.usageEvents, crashReporter: platform.crashReporter });
+  providePreparationPlatform(platform);
 
   // The ad set-up keeps its place before the user interface; only its consent form waits for the first-run dialogs.
   const consentAsksAfter = FirstRunDialogsAnswered.instance.answered;

@@ -4,6 +4,7 @@ import { AssetNotFoundError } from '../platform/packaged-assets/packaged-assets'
 import { AudioPlayerM3UContentSourceRepository } from './audio-player-m3u-content-source-repository';
 import { InvalidPlaylistFormatError } from './invalid-playlist-format-error';
 import { M3UAssetContentSource } from './m3u-asset-content-source';
+import { preparedPlaylistTexts } from './prepared-playlists';
 
 const path = 'downloaded_assets/audioplayeronline_1623489850_a71b499c1c/file_1674232392983.m3u';
 
@@ -14,6 +15,15 @@ function fetchFrom(text: string) {
 const info = (title: string, group?: string) => `#EXTINF:-1${group ? ` group-title="${group}"` : ''},${title}`;
 
 describe('AudioPlayerM3UContentSourceRepository', () => {
+  it('reads the playlist prepared at the tap once, then the file as it is', async () => {
+    const source = new M3UAssetContentSource(path);
+    const prepared = new FakeAssets({ [path]: `#EXTM3U\n${info('Prepared')}\nprepared.mp3` });
+    preparedPlaylistTexts.prepare(path, () => prepared.readText(path));
+    const repository = new AudioPlayerM3UContentSourceRepository(source, new FakeAssets({ [path]: `#EXTM3U\n${info('Now')}\nnow.mp3` }));
+    expect((await repository.fetchTracks()).data.map((track) => track.title)).toEqual(['Prepared']);
+    expect((await repository.fetchTracks()).data.map((track) => track.title)).toEqual(['Now']);
+  });
+
   it('turns a three-line file into one track', async () => {
     const response = await fetchFrom('#EXTM3U\n#EXTINF:-1,Ocean Waves\nhttps://example.com/ocean.mp3');
     expect(response.meta).toBeUndefined();

@@ -5,6 +5,7 @@ import { ContentSourceResponse, type EmptyMetaPayload } from './content-source-r
 import { M3UAssetContentSource } from './m3u-asset-content-source';
 import { readM3UPlaylist, type PlaylistEntry } from './m3u-playlist-reader';
 import { TrackItem } from './track-item';
+import { preparedPlaylistTexts } from './prepared-playlists';
 
 const otherGroup = 'other';
 
@@ -26,7 +27,8 @@ export class AudioPlayerM3UContentSourceRepository implements AudioPlayerReposit
   }
 
   async fetchTracks(): Promise<ContentSourceResponse<TrackItem, EmptyMetaPayload>> {
-    const text = await this.assets.readText(this.source.assetPath);
+    const path = this.source.assetPath;
+    const text = await (preparedPlaylistTexts.take(path) ?? this.assets.readText(path));
     const entries = groupByTitle(readM3UPlaylist(text));
     return new ContentSourceResponse(entries.map(toTrackItem));
   }

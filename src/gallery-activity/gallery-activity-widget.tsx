@@ -17,6 +17,8 @@ import { GalleryPhotosListRepository, type GalleryRepository } from './gallery-r
 import { GalleryView } from './gallery-view';
 import { GridPhotoItem } from './grid-photo-item';
 import { usePaginationTrigger } from './pagination-trigger';
+import { photoPage } from './photo-page-loader';
+import { whenIdle } from '../builder-base/helpers/when-idle';
 import './gallery.css';
 
 export interface GalleryActivityWidgetProps {
@@ -49,6 +51,11 @@ export function GalleryActivityWidget({ model, createRepository = photosListRepo
   const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
 
   const state = useCubit(cubit);
+  const shown = state.kind !== 'GalleryFirstPageInitial' && state.kind !== 'GalleryFirstPageLoading' && state.kind !== 'GalleryFirstPageFailure';
+  useEffect(() => {
+    // Fetched while the user looks at the grid, so a tap on a photo opens its page at once.
+    if (shown) whenIdle(() => void photoPage.start().catch((error: unknown) => debugPrint(`Photo page not loaded: ${String(error)}`)));
+  }, [shown]);
   let body: ReactElement;
   switch (state.kind) {
     case 'GalleryFirstPageInitial':

@@ -3,6 +3,7 @@ import { IonContent } from '../builder-base/widgets/ionic/ion-content';
 import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { IonRefresher, IonRefresherContent } from '../builder-base/widgets/ionic/ion-refresher';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import { usePaintedOnce } from './use-painted-once';
 
 export interface GalleryViewProps {
   /** Pull-to-refresh; the indicator stays until it settles. */
@@ -23,6 +24,7 @@ export function GalleryView({ onRefresh, contentRef, onScroll, itemCount, column
     void onRefresh().finally(() => event.detail.complete());
   };
   const gridStyle = { '--lv-gallery-columns': String(columnCount) } as CSSProperties;
+  const painted = usePaintedOnce();
   return (
     <IonContent
       ref={contentRef}
@@ -30,9 +32,11 @@ export function GalleryView({ onRefresh, contentRef, onScroll, itemCount, column
       scrollEvents
       onIonScroll={(event) => void event.target.getScrollElement().then(onScroll)}
     >
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {painted && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <div className="lv-gallery-grid" style={gridStyle} role="list">
         {Array.from({ length: itemCount }, (_, index) => (
           <div key={index} role="listitem" className="lv-gallery-cell">

@@ -4,7 +4,7 @@ import { useNavigator } from '../builder-base/navigation/navigator-context';
 import type { Photo } from '../content-source/photos-list-content-source';
 import type { GalleryModel, GridTileStyle } from './gallery-model';
 import { ImageThumbnail } from './image-thumbnail';
-import { PhotoPageView } from './photo-page/photo-page-view';
+import { photoPage } from './photo-page-loader';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -24,9 +24,12 @@ export function GridPhotoItem({ tileStyle, photos, index, model, setWallpaperEna
   const photo = photos[index];
   const open = () => {
     void NavigationController.instance.navigateTo(model, () => {
-      void navigator.push(() => (
-        <PhotoPageView initialIndex={index} photos={photos} model={model} setWallpaperEnabled={setWallpaperEnabled} shareEnabled={shareEnabled} />
-      ));
+      const push = () =>
+        void navigator.push(() => (
+          <photoPage.Component initialIndex={index} photos={photos} model={model} setWallpaperEnabled={setWallpaperEnabled} shareEnabled={shareEnabled} />
+        ));
+      // Code that failed to load opens the page anyway, which shows the failure and loads it again.
+      void photoPage.start().then(push, push);
     });
   };
   return (

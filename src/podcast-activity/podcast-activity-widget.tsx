@@ -28,6 +28,9 @@ import { requestedIndex } from '../audio-utilities/now-playing/player-screen-req
 import type { PodcastPlaybackRequest } from './player/prepare-podcast-playback';
 import './podcast-activity.css';
 
+// The kind's tap-time preparation reads the feed with the screen's own code, which the tap fetches anyway.
+export { PodcastRepository };
+
 /** Told when an episode without an audio address is tapped, instead of opening a player that cannot play it. */
 export const unplayableEpisodeMessage = 'This episode cannot be played: the feed gives no audio file for it.';
 

@@ -40,6 +40,17 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(world.temporaryFiles.files.has('music.png')).toBe(true);
   });
 
+  it('a first start gives the engine its tracks before the screens are told to redraw', async () => {
+    const { cubit, global, world, playerId } = makePlayer();
+    const sourcesWhenShown: number[] = [];
+    // The first redraw of a start is for the active player changing, and for the holder's own state.
+    global.stream.subscribe(({ activePlayerId }) => activePlayerId === playerId && sourcesWhenShown.push(world.engines.at(-1)?.sequence.length ?? -1));
+    cubit.stream.subscribe((state) => state.currentMediaItem && sourcesWhenShown.push(world.engines.at(-1)?.sequence.length ?? -1));
+    await cubit.startPlayback(playerId, 0, makeQueue(3));
+    expect(sourcesWhenShown.length).toBeGreaterThan(0);
+    expect(sourcesWhenShown.every((count) => count === 3)).toBe(true);
+  });
+
   it('a second screen that starts takes the handler over; the first turns inactive', async () => {
     const world = makeServices();
     const global = new GlobalAudioPlayerCubit();

@@ -70,20 +70,30 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   }
 
   private async startHandler(playerId: string, index: number, queue: readonly TrackItem[]): Promise<void> {
-    this.globalAudioPlayerCubit.changeActivePlayerId(this.playerId);
     this.release('combined');
     const entry = queue[index];
     const currentMediaItem = entry ? new TrackItem({ id: entry.id, title: entry.title, album: entry.album, artist: entry.artist, duration: 0, playable: true }) : null;
-    this.update({ currentMediaItem, queue, speed: 1, currentIndex: index });
-    await this.handler?.release();
+    const showStart = () => {
+      this.globalAudioPlayerCubit.changeActivePlayerId(this.playerId);
+      this.update({ currentMediaItem, queue, speed: 1, currentIndex: index });
+    };
+    const previous = this.handler;
+    if (previous) {
+      showStart();
+      await previous.release();
+    }
     let handler: AudioHandlerBackgroundTask;
     try {
       handler = await createAudioHandler(this.services, this.playerType, this.globalAudioPlayerCubit, index, queue);
     } catch (error) {
+      if (!previous) showStart();
       this.services.debugPrint(String(error));
       this.update({ activePlayerStatus: 'error', errorState: new ErrorState('Error', 'An error has occurred while initializing audio handler.', error) });
       return;
     }
+    // On a first start the new handler's element is given its file before the screens redraw
+    // for it: the redraw then runs while the file loads, as a bare element's start would.
+    if (!previous) showStart();
     const singleton = this.services.audioHandlerSingleton ?? AudioHandlerSingleton.instance;
     await singleton.setAudioHandler(handler);
     this.singleton = singleton;

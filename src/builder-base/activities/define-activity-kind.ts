@@ -4,6 +4,8 @@ import type { DashboardWidget } from '../models/dashboard-elements/dashboard-wid
 import { BaseActivity } from '../models/base-activity';
 import type { BaseActivityModel } from '../models/base-activity-model';
 import { lazyScreen } from '../navigation/lazy-screen';
+import { withPreparationPlatform } from '../navigation/screen-preparation';
+import type { Platform } from '../../platform/platform';
 import { registerScreenLabel } from './screen-label-of';
 
 /** The props every kind's screen takes: the model it shows. */
@@ -20,6 +22,13 @@ interface ActivityKindFacts<N extends string, M extends BaseActivityModel> {
   readonly screenLabel: string;
   /** The icon of the kind's activities in the drawer and on cards. */
   readonly icon: IconData;
+  /**
+   * Starts, at the tap that opens one of the kind's activities, what its screen does first
+   * (fetching its content), so that runs while the screen's code arrives. The screen takes the
+   * result when it mounts; a kind whose screens are loaded lazily keeps this light, importing
+   * what it needs itself.
+   */
+  readonly prepare?: (model: M, platform: Platform) => void;
 }
 
 /**
@@ -44,8 +53,9 @@ export interface ActivityKind<N extends string = string, M extends BaseActivityM
  * preloading (see `lazyScreen`).
  */
 export function defineActivityKind<const N extends string, M extends BaseActivityModel>(definition: ActivityKindDefinition<N, M>): ActivityKind<N, M> {
-  const { name, modelClass, screenLabel, icon } = definition;
-  const Screen = definition.load ? lazyScreen(definition.load, modelClass) : definition.screen;
+  const { name, modelClass, screenLabel, icon, prepare } = definition;
+  const prepareFor = prepare && ((model: object) => model instanceof modelClass && withPreparationPlatform((platform) => prepare(model, platform)));
+  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor) : definition.screen;
   registerScreenLabel(modelClass, screenLabel);
 
   class KindActivity extends BaseActivity<M> {

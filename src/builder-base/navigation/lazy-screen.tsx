@@ -5,6 +5,8 @@ interface ScreenLoader {
   readonly isLoaded: () => boolean;
   /** The model class whose activities this screen shows, when it is a kind's screen. */
   readonly kind?: abstract new (...args: never[]) => object;
+  /** Starts the work the screen for a model will do first, ahead of its code. */
+  readonly prepare?: (model: object) => void;
 }
 
 const screenLoaders: ScreenLoader[] = [];
@@ -74,10 +76,18 @@ export function lazyComponent<P extends object>(
  * settled, or as soon as a card or tile is pressed (see `preloadScreens`). Until then the
  * navigator shows nothing for the moment it takes.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, kind?: ScreenLoader['kind']): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, kind?: ScreenLoader['kind'], prepare?: ScreenLoader['prepare']): ComponentType<P> {
   const { Component, start, isLoaded } = lazyComponent(load);
-  screenLoaders.push({ start, isLoaded, kind });
+  screenLoaders.push({ start, isLoaded, kind, prepare });
   return Component;
+}
+
+/**
+ * Starts what the screen that shows `model` does first (see the kinds' `prepare`), so it runs
+ * while the screen's code arrives instead of after it.
+ */
+export function prepareScreenFor(model: object): void {
+  screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind)?.prepare?.(model);
 }
 
 /**

@@ -95,3 +95,25 @@ describe('openActivity of a screen whose code is still loading', () => {
     await expect.poll(() => navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', new SlowModel().route]);
   });
 });
+
+describe('openActivity of a screen with work to prepare', () => {
+  it('starts the screen’s work for its model at the tap, while its code is still on its way', async () => {
+    NavigationController.reset();
+    NavigationController.instance.configure({ usageEvents: new FakeUsageEvents(), crashReporter: null });
+    class PreparedModel implements NavigableModel {
+      readonly modelName = 'PreparedModel';
+      readonly route = '/prepared';
+    }
+    const prepared: object[] = [];
+    let arrive: () => void = () => undefined;
+    lazyScreen<object>(() => new Promise((resolve) => (arrive = () => resolve(page))), PreparedModel, (model) => prepared.push(model));
+    const navigator = new Navigator(new Map([['/dashboard', page], ['/prepared', page]]));
+    navigator.pushNamed('/dashboard');
+    const model = new PreparedModel();
+    await openActivity(navigator, model);
+    expect(prepared).toEqual([model]);
+    expect(navigator.routesNow).toHaveLength(1);
+    arrive();
+    await expect.poll(() => navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/prepared']);
+  });
+});

@@ -1,4 +1,4 @@
-import { screenCodeFor } from './lazy-screen';
+import { prepareScreenFor, screenCodeFor } from './lazy-screen';
 import { yieldToMain } from '../helpers/yield-to-main';
 import { routeFromPushPath } from './deep-links';
 import type { NavigableModel } from './navigable-model';
@@ -24,6 +24,8 @@ export function openActivity(navigator: Navigator, model: NavigableModel, contro
     // opens anyway, with its failure and "Try again" in its place; on a network that stalls,
     // it opens after a while and shows its code when it comes.
     const code = screenCodeFor(model);
+    // The screen's first work (its content) starts now, beside its code.
+    prepareScreenFor(model);
     if (!code) return push();
     screenOnItsWay = true;
     // The code's modules run in the task that takes it in; the screen's first render gets a

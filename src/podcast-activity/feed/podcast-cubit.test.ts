@@ -6,6 +6,7 @@ import { lazyPort } from '../../platform/lazy-port';
 import { readPodcastFeed } from '../../podcast-feed/read-podcast-feed';
 import { PodcastCubit } from './podcast-cubit';
 import { PodcastRepository } from './podcast-repository';
+import { preparedPodcasts } from './prepared-podcasts';
 import type { PodcastState } from './podcast-state';
 
 const feedUrl = 'https://feeds.test/calm.xml';
@@ -22,6 +23,21 @@ function setUp(fileCache = new FakeFileCache()) {
 }
 
 describe('PodcastCubit.loadPodcast', () => {
+  it('takes the feed prepared at the tap once, and fetches afresh on a later load', async () => {
+    const fileCache = new FakeFileCache().answer(feedUrl, goodFeed);
+    const reader = new PodcastRepository(fileCache, async (bytes) => readPodcastFeed(bytes));
+    preparedPodcasts.prepare(feedUrl, () => reader.fetchFresh(feedUrl));
+    // The feed changes after the tap: the opening shows what the tap fetched, a retry what is new.
+    fileCache.answer(feedUrl, feed('<item><title>Two</title><enclosure url="2.mp3"/></item>'));
+    const { cubit } = setUp(fileCache);
+    const firstTitle = async () => {
+      await cubit.loadPodcast(feedUrl);
+      return cubit.state.kind === 'PodcastLoaded' ? cubit.state.podcast.episodes[0].title : cubit.state.kind;
+    };
+    expect(await firstTitle()).toBe('One');
+    expect(await firstTitle()).toBe('Two');
+  });
+
   it('goes from loading to loaded with the freshly downloaded feed, which stays cached', async () => {
     const { fileCache, cubit, states } = setUp(new FakeFileCache().answer(feedUrl, goodFeed));
     await cubit.loadPodcast(feedUrl);

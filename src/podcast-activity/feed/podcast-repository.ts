@@ -4,6 +4,7 @@ import type { PodcastFeedReader } from '../../podcast-feed/podcast-feed-reader';
 import { startFeedWorker, workerPodcastFeedReader } from '../../podcast-feed/worker-podcast-feed-reader';
 import { FileCacheUnavailableError, type FileCache } from '../../platform/file-cache/file-cache';
 import { HttpNetworkError } from '../../platform/http/http-client';
+import { preparedPodcasts } from './prepared-podcasts';
 
 /**
  * Fetches a podcast feed through the file cache; the last fetched copy serves when offline.
@@ -18,7 +19,13 @@ export class PodcastRepository {
     private readonly prepareReader: () => void = startFeedWorker,
   ) {}
 
-  async fetchPodcast(feedUrl: string): Promise<Podcast> {
+  /** The feed; one prepared at the tap for this address (see `preparedPodcasts`) is taken instead, once. */
+  fetchPodcast(feedUrl: string): Promise<Podcast> {
+    return preparedPodcasts.take(feedUrl) ?? this.fetchFresh(feedUrl);
+  }
+
+  /** The feed fetched through the cache and read now, whatever was prepared. */
+  async fetchFresh(feedUrl: string): Promise<Podcast> {
     this.prepareReader();
     return this.readFeed(await this.feedBytes(feedUrl));
   }

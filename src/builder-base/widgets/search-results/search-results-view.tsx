@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useId, type ReactElement } from 'react';
 import { lazyComponent } from '../../navigation/lazy-screen';
 import { Spinner } from '../spinner';
 import { useProvidedCubit } from '../../state/cubit-provider';
@@ -29,7 +29,8 @@ export interface SearchResultsViewProps {
  * title matches), with a thin bar across the top while a newer search runs. A tap anywhere on it puts the keyboard away but leaves the bar open.
  */
 export function SearchResultsView({ layout }: SearchResultsViewProps): ReactElement {
-  const state = useCubit(useProvidedCubit(SearchQueryCubitContext));
+  // Drawn after the keystroke's frame, in a render that can yield: typing stays quick however many rows change.
+  const state = useDeferredValue(useCubit(useProvidedCubit(SearchQueryCubitContext)));
   const searchBar = useProvidedCubit(SearchBarBlocContext);
   const hideKeyboard = () => searchBar.state.focusNode.unfocus();
   const dashboard = layout === 'dashboard';

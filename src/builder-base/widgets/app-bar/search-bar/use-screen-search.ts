@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { BaseActivityModel } from '../../../models/base-activity-model';
 import { useAppModel } from '../../../models/app-model-context';
 import { SearchType } from '../../../models/search-type';
@@ -42,6 +42,8 @@ export function useScreenSearch(searchType: SearchType): ScreenSearch {
     [searchType, activities, queryCubit],
   );
   const openSearchBar = useCallback(() => searchBarBloc.add(openSearchBarEvent), [searchBarBloc]);
-  const resultsWanted = useCubit(queryCubit, showsResults);
+  // The screen's body gives way to the results after the key's own frame: a keystroke paints
+  // the typed letter at once, and the swap of the layers follows in a render that can yield.
+  const resultsWanted = useDeferredValue(useCubit(queryCubit, showsResults));
   return { searchBarBloc, queryCubit, searchCallback, openSearchBar, showSearchResults: searchCallback !== null && resultsWanted };
 }
