@@ -47,7 +47,13 @@ describe('banner ads from the test network', () => {
       await expect.poll(() => banner.isVisible()).toBe(true);
       expect(await banner.getByText('Test Ad', { exact: true }).isVisible()).toBe(true);
       const border = await expectBorderedStrip(slot);
-      const [slotBox, bannerBox] = [await box(slot), await box(slot.locator('.lv-admob-banner'))];
+      // Both boxes from one moment: the screen may still be sliding in, which moves both alike.
+      const [slotBox, bannerBox] = await slot.evaluate((element) => {
+        const inner = element.querySelector('.lv-admob-banner');
+        if (!inner) throw new Error('no banner in the slot');
+        const rect = ({ x, y, width, height }: DOMRect) => ({ x, y, width, height });
+        return [rect(element.getBoundingClientRect()), rect(inner.getBoundingClientRect())];
+      });
       expect(bannerBox).toMatchObject({ width: 320, height: 50 });
       expect(bannerBox.y - slotBox.y).toBeCloseTo(16 + border, 0);
       expect(slotBox.y + slotBox.height - (bannerBox.y + bannerBox.height)).toBeCloseTo(8, 0);
