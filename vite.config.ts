@@ -29,7 +29,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       servedHeaders(),
       offlineShell(app.identity),
       contentSecurityPolicy(`${appFolder(app.name)}content-security-policy.ts`),
-      firstPaintFontPreloads(() => typography.faces),
+      firstPaintFontPreloads(() => typography.preloads),
       firstPaintDialog(app.name),
     ],
     // No blanket fallback to the app's page: see appPageFallback.

@@ -1,7 +1,7 @@
 import { IonApp } from '../builder-base/widgets/ionic/ion-app';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ListeningScope } from '../audio-widgets/listening-scope';
-import { FrameDrawnActionContext, type FrameDrawnAction } from '../builder-base/activities/frame-drawn-action';
+import { FrameDrawnActionContext } from '../builder-base/activities/frame-drawn-action';
 import { AgreementScope } from '../builder-base/agreement/agreement-scope';
 import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dialogs-answered';
 import type { AppIdentity } from '../builder-base/models/app-identity';
@@ -16,17 +16,13 @@ import { GlobalAudioPlayerContext } from '../builder-base/services/global-audio-
 import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { NavigatorKey } from '../builder-base/services/navigator-key';
 import { PlatformContext } from '../builder-base/services/platform-context';
-import { RateApp } from '../builder-base/widgets/rate-app/rate-app';
 import { useAppThemeOnDocument } from '../builder-base/services/theme-mode/use-app-theme-on-document';
 import type { Platform } from '../platform/platform';
 import { exposeDebugHandle } from './debug-handle';
 import { createRootNavigation } from './root-navigation';
-import { startRootServices } from './start-root-services';
+import { giveRatePromptAChance, startRootServices } from './start-root-services';
 import { useSupportedLocale } from './use-supported-locale';
 import { DrawerShortcutsContext, type DrawerShortcutProps } from '../builder-base/widgets/drawer/drawer-shortcuts';
-
-// After each frame of an activity screen, the rate prompt gets its chance to show.
-const giveRatePromptAChance: FrameDrawnAction = (navigator) => RateApp.instance.showIfNeeded(navigator);
 
 interface MyAppProps {
   readonly appModel: AppModel;

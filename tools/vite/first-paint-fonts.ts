@@ -8,9 +8,9 @@ export function fontFilePattern(face: FontFace): RegExp {
 }
 
 /**
- * The font files the first screen paints its text with: the app bar's title and the first-run
- * dialog, as the app's theme names them. A preload starts them beside the start-up code rather
- * than once that code has laid out its first text, a round trip later.
+ * Preloads of the font files the first paint draws before any script (the app bar's title, as
+ * the app's theme names it): a preload starts them beside the start-up code rather than once
+ * the page has laid out its first text, a round trip later.
  */
 export function firstPaintFontPreloads(faces: () => readonly FontFace[]): Plugin {
   return {

@@ -25,14 +25,17 @@ function theme(body: string, title: { fontFamily?: string; fontWeight?: number; 
 
 describe('firstPaintTypography', () => {
   it.each([
-    ['Roboto', { fontFamily: 'Lato', fontWeight: 700, fontSize: 20 }, { family: 'Lato', weight: 700, size: 20 }, ['Lato 700', 'Roboto 400', 'Roboto 500']],
-    ['Nunito', { fontFamily: 'Merriweather', fontWeight: 400, fontSize: 22 }, { family: 'Merriweather', weight: 400, size: 22 }, ['Merriweather 400', 'Nunito 400', 'Nunito 500']],
+    ['Roboto', { fontFamily: 'Lato', fontWeight: 700, fontSize: 20 }, { family: 'Lato', weight: 700, size: 20 }, ['Lato 700', 'Roboto 400', 'Roboto 500'], ['Lato 700']],
+    ['Nunito', { fontFamily: 'Merriweather', fontWeight: 400, fontSize: 22 }, { family: 'Merriweather', weight: 400, size: 22 }, ['Merriweather 400', 'Nunito 400', 'Nunito 500'], ['Merriweather 400']],
     // A title in the body family at a weight the dialog draws anyway needs no face of its own.
-    ['Nunito', { fontWeight: 500 }, { family: 'Nunito', weight: 500, size: 20 }, ['Nunito 500', 'Nunito 400']],
-  ])('takes the faces of a theme written in %s', (body, title, drawnTitle, faces) => {
+    ['Nunito', { fontWeight: 500 }, { family: 'Nunito', weight: 500, size: 20 }, ['Nunito 500', 'Nunito 400'], ['Nunito 500']],
+    // A title in the browser's own sans-serif has no file to preload.
+    ['sans-serif', {}, { family: 'sans-serif', weight: 500, size: 20 }, [], []],
+  ])('takes the faces of a theme written in %s, preloading only the title', (body, title, drawnTitle, faces, preloads) => {
     const typography = firstPaintTypography(theme(body, title));
     expect(typography.title).toEqual(drawnTitle);
     expect(typography.faces.map((face) => `${face.family} ${face.weight}`)).toEqual(faces);
+    expect(typography.preloads.map((face) => `${face.family} ${face.weight}`)).toEqual(preloads);
   });
 });
 

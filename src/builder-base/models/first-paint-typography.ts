@@ -18,6 +18,12 @@ export interface FirstPaintTypography {
   readonly title: SizedFontFace;
   /** Every face the first screen (its bar and the first-run dialog) paints text with. */
   readonly faces: readonly FontFace[];
+  /**
+   * The faces worth preloading: only the bar's title, which every visit paints before any script.
+   * The dialog's faces are asked for once its text is laid out and swap in when they arrive, so
+   * on a first visit they never take bandwidth from the page's stylesheet and start-up code.
+   */
+  readonly preloads: readonly FontFace[];
 }
 
 /**
@@ -30,5 +36,6 @@ export function firstPaintTypography(theme: ThemeData): FirstPaintTypography {
   const body = bodyFontFamily(theme) ?? 'sans-serif';
   const title = { family: titleStyle?.fontFamily ?? body, weight: titleStyle?.fontWeight ?? 500, size: titleStyle?.fontSize ?? 20 };
   const faces = [{ family: title.family, weight: title.weight }, { family: body, weight: 400 }, { family: body, weight: 500 }].filter((face) => face.family !== 'sans-serif');
-  return { title, faces: faces.filter((face, index) => faces.findIndex((other) => other.family === face.family && other.weight === face.weight) === index) };
+  const drawn = faces.filter((face, index) => faces.findIndex((other) => other.family === face.family && other.weight === face.weight) === index);
+  return { title, faces: drawn, preloads: drawn.filter((face) => face.family === title.family && face.weight === title.weight) };
 }
