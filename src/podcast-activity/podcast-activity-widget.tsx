@@ -1,4 +1,3 @@
-import { Spinner } from '../builder-base/widgets/spinner';
 import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
@@ -103,11 +102,8 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
       case 'PodcastInitial':
         return null;
       case 'PodcastLoading':
-        return (
-          <div className="lv-podcast-centre">
-            <Spinner label="Loading podcast" />
-          </div>
-        );
+        // The list's own frame, kept when the episodes come.
+        return <PodcastEpisodeList podcast={null} route={model.route} progress={progressCubit} onOpenEpisode={noEpisodeYet} theme={theme} />;
       case 'PodcastFailure':
         return (
           <div className="lv-podcast-centre">
@@ -133,6 +129,9 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
     </>
   );
 }
+
+/** While the feed loads there is no episode to open. */
+function noEpisodeYet(): void {}
 
 /** A state this screen does not know: said in the log and as an alert, never a blank screen. */
 function UnknownPodcastState(): ReactElement {

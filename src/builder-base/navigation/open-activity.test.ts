@@ -105,13 +105,26 @@ describe('openActivity of a screen with work to prepare', () => {
       readonly route = '/prepared';
     }
     const prepared: object[] = [];
+    // The work asks before the code does, so its requests are answered first.
+    const asked: string[] = [];
     let arrive: () => void = () => undefined;
-    lazyScreen<object>(() => new Promise((resolve) => (arrive = () => resolve(page))), PreparedModel, (model) => prepared.push(model));
+    lazyScreen<object>(
+      () => {
+        asked.push('code');
+        return new Promise((resolve) => (arrive = () => resolve(page)));
+      },
+      PreparedModel,
+      (model) => {
+        asked.push('work');
+        prepared.push(model);
+      },
+    );
     const navigator = new Navigator(new Map([['/dashboard', page], ['/prepared', page]]));
     navigator.pushNamed('/dashboard');
     const model = new PreparedModel();
     await openActivity(navigator, model);
     expect(prepared).toEqual([model]);
+    expect(asked).toEqual(['work', 'code']);
     expect(navigator.routesNow).toHaveLength(1);
     arrive();
     await expect.poll(() => navigator.routesNow.map((entry) => entry.name)).toEqual(['/dashboard', '/prepared']);

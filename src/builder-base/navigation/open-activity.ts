@@ -23,9 +23,11 @@ export function openActivity(navigator: Navigator, model: NavigableModel, contro
     // A screen whose code is still on its way opens once it is here; one that fails to load
     // opens anyway, with its failure and "Try again" in its place; on a network that stalls,
     // it opens after a while and shows its code when it comes.
-    const code = screenCodeFor(model);
-    // The screen's first work (its content) starts now, beside its code.
+    // The screen's first work (its content) starts now, beside its code, and asks first: its
+    // requests then go ahead of the code's many, which the browser (and the offline shell's
+    // worker) answers in turn.
     prepareScreenFor(model);
+    const code = screenCodeFor(model);
     if (!code) return push();
     screenOnItsWay = true;
     // The code's modules run in the task that takes it in; the screen's first render gets a

@@ -70,6 +70,10 @@ export class FakeFileCache implements FileCache {
     return file;
   }
 
+  async downloadBytes(url: string, key: string): Promise<Uint8Array> {
+    return this.readBytes(await this.downloadFile(url, key));
+  }
+
   async fetchBytes(url: string): Promise<Uint8Array> {
     this.downloads.push(url);
     await this.held.get(url)?.promise;

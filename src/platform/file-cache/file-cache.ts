@@ -56,6 +56,12 @@ export class FileCacheUnavailableError extends Error {
 export interface FileCache {
   /** Downloads `url` afresh and stores it under `key`, replacing the earlier file. */
   downloadFile(url: string, key: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile>;
+  /**
+   * Downloads and stores as `downloadFile` does, and gives the bytes themselves: a caller that
+   * reads the file at once need not wait for it to be read back from the store. Rejects as
+   * `downloadFile` does.
+   */
+  downloadBytes(url: string, key: string): Promise<Uint8Array>;
   /** Downloads `url` without keeping it: what a screen shows even where no file can be kept. Rejects as `downloadFile` does. */
   fetchBytes(url: string): Promise<Uint8Array>;
   /** The file stored under `key`, looked up without network. */

@@ -107,6 +107,11 @@ export class FilesystemFileCache implements FileCache {
     return '';
   }
 
+  /** The plugins write the file themselves, so its bytes are read from there. */
+  async downloadBytes(url: string, key: string): Promise<Uint8Array> {
+    return this.readBytes(await this.downloadFile(url, key));
+  }
+
   /** Through a file of its own, deleted once read: the app's own directory always takes one. */
   async fetchBytes(url: string): Promise<Uint8Array> {
     const key = `unkept:${url}`;

@@ -70,6 +70,27 @@ describe('CacheStorageFileCache', () => {
     expect(await cache.getFileFromCache('episodes/e1.mp3')).toBeNull();
   });
 
+  it('gives the bytes of a download it stores without reading them back from the store', async () => {
+    const storage = memoryStorage();
+    const cache = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: async () => new Response('<rss/>', { headers: { 'content-type': 'application/rss+xml' } }), storage: () => storage, baseUrl: base });
+    const lookups: string[] = [];
+    const open = storage.open.bind(storage);
+    storage.open = async (name: string) => {
+      const opened = await open(name);
+      const match = opened.match.bind(opened);
+      opened.match = async (request: RequestInfo | URL) => {
+        lookups.push(String(request));
+        return match(request);
+      };
+      return opened;
+    };
+    expect(new TextDecoder().decode(await cache.downloadBytes('feed.xml', 'feed.xml'))).toBe('<rss/>');
+    expect(lookups).toEqual([]);
+    const file = await cache.getFileFromCache('feed.xml');
+    expect(file).toEqual({ key: 'feed.xml', url: 'feed.xml', size: 6, mimeType: 'application/rss+xml' });
+    expect(new TextDecoder().decode(await cache.readBytes(file as NonNullable<typeof file>))).toBe('<rss/>');
+  });
+
   it("removes the offline shell worker's copies of the file too, and makes none of its caches", async () => {
     const storage = memoryStorage();
     const cache = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: async () => new Response('abcd'), storage: () => storage, baseUrl: base });

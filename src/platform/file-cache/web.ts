@@ -90,6 +90,18 @@ export class CacheStorageFileCache implements FileCache {
     // Opened first: where nothing can be kept, nothing is downloaded for nothing.
     const cache = await this.cache();
     const { body, mimeType } = await this.download(url, onProgress);
+    return this.store(cache, url, key, body, mimeType);
+  }
+
+  async downloadBytes(url: string, key: string): Promise<Uint8Array> {
+    const cache = await this.cache();
+    const { body, mimeType } = await this.download(url);
+    // The body in hand is read while it is written: no read-back of what was just stored.
+    const [bytes] = await Promise.all([body.arrayBuffer(), this.store(cache, url, key, body, mimeType)]);
+    return new Uint8Array(bytes);
+  }
+
+  private async store(cache: Cache, url: string, key: string, body: Blob, mimeType: string): Promise<CachedFile> {
     const headers = { 'content-type': mimeType, 'content-length': String(body.size), [urlHeader]: url };
     await cache.put(keyRequest(key), new Response(body, { headers }));
     this.forgetBlobUrl(key);

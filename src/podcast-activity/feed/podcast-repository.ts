@@ -2,8 +2,8 @@ import { debugPrint } from '../../builder-base/helpers/debug-print';
 import type { Podcast } from '../../podcast-feed/podcast';
 import type { PodcastFeedReader } from '../../podcast-feed/podcast-feed-reader';
 import { startFeedWorker, workerPodcastFeedReader } from '../../podcast-feed/worker-podcast-feed-reader';
-import { FileCacheUnavailableError, type FileCache } from '../../platform/file-cache/file-cache';
-import { HttpNetworkError } from '../../platform/http/http-client';
+import type { FileCache } from '../../platform/file-cache/file-cache';
+import { fetchFeedBytes } from './feed-bytes';
 import { preparedPodcasts } from './prepared-podcasts';
 
 /**
@@ -25,33 +25,16 @@ export class PodcastRepository {
   }
 
   /** The feed fetched through the cache and read now, whatever was prepared. */
-  async fetchFresh(feedUrl: string): Promise<Podcast> {
+  fetchFresh(feedUrl: string): Promise<Podcast> {
+    return this.readFetched(fetchFeedBytes(this.fileCache, feedUrl, this.log));
+  }
+
+  /** Reads a feed whose fetch (see `fetchFeedBytes`) started earlier; the reader readies meanwhile. */
+  async readFetched(bytes: Promise<Uint8Array>): Promise<Podcast> {
     this.prepareReader();
-    return this.readFeed(await this.feedBytes(feedUrl));
+    return this.readFeed(await bytes);
   }
 
-  private async feedBytes(feedUrl: string): Promise<Uint8Array> {
-    try {
-      return await this.fileCache.readBytes(await this.downloadOrCached(feedUrl));
-    } catch (error) {
-      if (!(error instanceof FileCacheUnavailableError)) throw error;
-      this.log('Podcast feed not cached: the browser lets the app keep no files');
-      return this.fileCache.fetchBytes(feedUrl);
-    }
-  }
-
-  private async downloadOrCached(feedUrl: string) {
-    try {
-      return await this.fileCache.downloadFile(feedUrl, feedUrl);
-    } catch (error) {
-      // Only a missing answer falls back: an error status means the server has spoken.
-      if (!(error instanceof HttpNetworkError)) throw error;
-      const cached = await this.fileCache.getFileFromCache(feedUrl);
-      if (cached) return cached;
-      this.log("Couldn't get podcast from cache");
-      throw error;
-    }
-  }
   /** The feed as last stored, read without network; null when it was never fetched. */
   async storedPodcast(feedUrl: string): Promise<Podcast | null> {
     const file = await this.fileCache.getFileFromCache(feedUrl);

@@ -1,4 +1,5 @@
 import { IonContent } from '../../builder-base/widgets/ionic/ion-content';
+import { Spinner } from '../../builder-base/widgets/spinner';
 import { forwardRef, useCallback, useState, type ReactElement } from 'react';
 import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import { debugPrint } from '../../builder-base/helpers/debug-print';
@@ -12,7 +13,8 @@ import { podcastPositionKey } from '../progress/saved-positions';
 import { PodcastListItem } from './podcast-list-item';
 
 export interface PodcastEpisodeListProps {
-  readonly podcast: Podcast;
+  /** Null while the feed loads: the list's frame is drawn then, with a spinner in place of the rows. */
+  readonly podcast: Podcast | null;
   /** The activity's route, which the episodes' saved places are kept under. */
   readonly route: string;
   readonly progress: EpisodeProgressCubit;
@@ -50,12 +52,13 @@ function RowPlaceholder(): ReactElement {
 }
 
 /**
- * The header and one row per episode, in feed order. Rows are built only while they are near
+ * The header and one row per episode, in feed order. Its frame (the scroller, the actions
+ * menu) is drawn while the feed loads, so the rows alone are left to draw when it comes. Rows are built only while they are near
  * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
  * download state is looked up only when the row is shown.
  */
 export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
-  const header = useCallback(() => <PodcastHeader podcast={podcast} />, [podcast]);
+  const header = useCallback(() => podcast && <PodcastHeader podcast={podcast} />, [podcast]);
   const [actions, setActions] = useState<EpisodeActionsTarget | null>(null);
   const row = useCallback(
     (index: number, episode: PodcastEpisode) => (
@@ -81,18 +84,24 @@ export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, th
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
     <IonContent scrollY={false} className="lv-podcast-content">
-      <Virtuoso
-        className="ion-content-scroll-host lv-podcast-list"
-        data={podcast.episodes}
-        fixedItemHeight={rowHeight}
-        // The first screenful is drawn in the first pass, before the list has measured anything.
-        initialItemCount={Math.min(podcast.episodes.length, 8)}
-        increaseViewportBy={rowHeight * 2}
-        components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
-        scrollSeekConfiguration={scrollSeek}
-        computeItemKey={(index) => index}
-        itemContent={row}
-      />
+      {podcast === null ? (
+        <div className="lv-podcast-centre lv-podcast-loading">
+          <Spinner label="Loading podcast" />
+        </div>
+      ) : (
+        <Virtuoso
+          className="ion-content-scroll-host lv-podcast-list"
+          data={podcast.episodes}
+          fixedItemHeight={rowHeight}
+          // The first screenful is drawn in the first pass, before the list has measured anything.
+          initialItemCount={Math.min(podcast.episodes.length, 8)}
+          increaseViewportBy={rowHeight * 2}
+          components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
+          scrollSeekConfiguration={scrollSeek}
+          computeItemKey={(index) => index}
+          itemContent={row}
+        />
+      )}
       <EpisodeActionsMenu target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />
     </IonContent>
   );

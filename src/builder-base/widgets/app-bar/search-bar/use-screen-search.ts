@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import type { BaseActivityModel } from '../../../models/base-activity-model';
 import { useAppModel } from '../../../models/app-model-context';
 import { SearchType } from '../../../models/search-type';
+import { deliveredAfterPaint } from '../../../helpers/after-next-paint';
 import { createSearchCallback } from '../../../services/search/create-search-callback';
 import { SearchQueryCubit } from '../../../services/search/search-query-cubit';
 import type { SearchQueryState } from '../../../services/search/search-query-state';
@@ -37,8 +38,10 @@ export function useScreenSearch(searchType: SearchType): ScreenSearch {
     },
     [searchBarBloc, queryCubit],
   );
+  // Each query is searched after the keystroke's frame, in the order typed: the field shows the
+  // letter at once, and the search with what it redraws follows.
   const searchCallback = useMemo(
-    () => (searchType === SearchType.none ? null : createSearchCallback({ searchType, activities, cubit: queryCubit })),
+    () => (searchType === SearchType.none ? null : deliveredAfterPaint(createSearchCallback({ searchType, activities, cubit: queryCubit }))),
     [searchType, activities, queryCubit],
   );
   const openSearchBar = useCallback(() => searchBarBloc.add(openSearchBarEvent), [searchBarBloc]);
