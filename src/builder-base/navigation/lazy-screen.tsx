@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 interface ScreenLoader {
   readonly start: () => Promise<unknown>;
@@ -79,7 +79,18 @@ export function lazyComponent<P extends object>(
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, kind?: ScreenLoader['kind'], prepare?: ScreenLoader['prepare']): ComponentType<P> {
   const { Component, start, isLoaded } = lazyComponent(load);
   screenLoaders.push({ start, isLoaded, kind, prepare });
-  return Component;
+  if (!prepare) return Component;
+  // A screen opened without a tap (a route pushed by name, a page restored) starts its first
+  // work as it mounts, beside its code and asking first (a layout effect runs before the effect
+  // that fetches the code); after a tap that work is on its way already.
+  function PreparingScreen(props: P) {
+    const model = 'model' in props && typeof props.model === 'object' ? props.model : null;
+    useLayoutEffect(() => {
+      if (model !== null && !isLoaded()) prepare?.(model);
+    }, [model]);
+    return <Component {...props} />;
+  }
+  return PreparingScreen;
 }
 
 /**
