@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { dashboardRoute, screenOf, sleepMeditation } from './support/app-screens';
 import { closeBrowser, openApp } from './support/browser';
@@ -29,6 +29,18 @@ function appBarBack(page: Page, route: string) {
 /** Whether a frame of the page shows an address ending so. */
 function frameShows(page: Page, ending: string): boolean {
   return page.frames().some((frame) => frame !== page.mainFrame() && frame.url().endsWith(ending));
+}
+
+/**
+ * Counts the requests for a page (a reload asks for it again, a same-document move does not)
+ * in one context only: the stand-in's own count also holds what tests running beside it ask for.
+ */
+function pageLoadsIn(context: BrowserContext, path: string): () => number {
+  let loads = 0;
+  context.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) loads += 1;
+  });
+  return () => loads;
 }
 
 async function requestsFor(path: string): Promise<number> {
@@ -106,8 +118,10 @@ describe('web view', () => {
     await expect.poll(() => topFrame(page).getByRole('heading', { name: 'Start page' }).isVisible()).toBe(true);
     await loaded(page);
     const before = await requestsFor('/fixtures/web-view/start.html');
+    const loads = pageLoadsIn(context, '/fixtures/web-view/start.html');
     await screenOf(page, videoTutorial).getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => requestsFor('/fixtures/web-view/start.html')).toBeGreaterThan(before);
+    await expect.poll(loads).toBeGreaterThan(0);
     await loaded(page);
     await context.close();
   });
@@ -196,11 +210,11 @@ describe.each([
     const frame = topFrame(page);
     await expect.poll(() => frame.getByRole('heading', { name: 'Start page' }).isVisible()).toBe(true);
     await loaded(page);
-    const before = await requestsFor('/fixtures/web-view/start.html');
+    const loads = pageLoadsIn(context, '/fixtures/web-view/start.html');
     await frame.getByRole('button', { name: 'Next step' }).click();
     await expect.poll(() => frameShows(page, '/fixtures/web-view/start.html?step=2')).toBe(true);
     expect(await frame.locator('#step').textContent()).toBe('Step 2');
-    expect(await requestsFor('/fixtures/web-view/start.html')).toBe(before);
+    expect(loads()).toBe(0);
 
     await appBarBack(page, videoTutorial).click();
     await expect.poll(() => frameShows(page, '/fixtures/web-view/start.html')).toBe(true);
