@@ -1,6 +1,5 @@
 import { runApp } from '../../src/builder/run-app';
 import { appDefinition } from './app-definition';
 import './fonts';
-import './app.css';
 
 runApp(appDefinition);

@@ -31,6 +31,8 @@ export function identityHeadTags(identity: AppIdentity, titleFont: FirstPaintTit
   const { colours } = identity;
   const style = [
     // The first paint follows the device, so a dark start never flashes light.
+    // The page's stylesheet draws the background behind every screen from these.
+    `:root { --lv-page-background: ${colours.background}; --lv-page-background-dark: ${colours.backgroundDark}; }`,
     `body { background: ${colours.background}; }`,
     `@media (prefers-color-scheme: dark) { body { background: ${colours.backgroundDark}; } }`,
     `.lv-splash-bar { height: 56px; background: ${colours.primary}; color: ${colours.onPrimary}; display: flex; align-items: center; padding-left: 72px; font: ${titleFont.weight} ${titleFont.size}px ${cssFamily(titleFont.family)}, sans-serif; }`,

@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { firstPaintTypography } from './first-paint-typography';
 import { themeToCssProperties } from './theme-css-properties';
-import { themeFromColorScheme, type ColorScheme } from './theme-data';
+import { makeColorScheme } from './testing/make-color-scheme';
+import { themeFromColorScheme } from './theme-data';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: '#206150',
-  onPrimary: '#FFFFFF',
-  secondary: '#265795',
-  onSecondary: '#000000',
-  error: '#B00020',
-  onError: '#FFFFFF',
-  surface: '#B5DAEA',
-  onSurface: '#000000',
-  primaryContainer: '#15473A',
-  secondaryContainer: '#1E4478',
-  background: '#F1F7F5',
-  onBackground: '#000000',
-};
+const scheme = makeColorScheme();
 
 function theme(body: string, title: { fontFamily?: string; fontWeight?: number; fontSize?: number }) {
   return themeFromColorScheme(scheme, { textTheme: { bodyMedium: { fontFamily: body, fontSize: 14 } }, appBarTheme: { titleTextStyle: title } });
