@@ -164,10 +164,38 @@ async function timeSearchKeys(page: Page): Promise<number[]> {
   return [...timed, ...Array.from({ length: Math.max(0, SEARCH_TEXT.length - timed.length) }, () => 16)];
 }
 
+/** `TAPS=gallery,podcast npm run bench -- taps` times only those taps (audio, gallery, podcast, search). */
+const chosenTaps = (process.env.TAPS ?? '').split(',').filter(Boolean);
+const timed = (tap: string) => chosenTaps.length === 0 || chosenTaps.includes(tap);
+
 /** The taps of a returning user at 4 × CPU on the release build, each beside its goal. */
 export async function runTapsBench(): Promise<void> {
   console.log(`\nTaps at ${CPU} × CPU (release build, returning visit), median of ${ROUNDS}`);
+  if (timed('audio')) await timeAudioTaps();
+  if (timed('gallery')) {
+    const pictures = await timeCardRounds('Illustration', `[data-route="${gallery}"] .lv-thumbnail-loaded`);
+    reportGoal('gallery card → first picture', median(pictures.ms), 'at most', 250, ' ms');
+    reportGoal('  longest task meanwhile (worst run)', Math.max(...pictures.longest), 'at most', 100, ' ms');
+    console.log(`  ${spread(pictures.ms)} ms; longest task ${spread(pictures.longest)} ms`);
+  }
+  if (timed('podcast')) {
+    const rows = await timeCardRounds('Sleep With Me', `[data-route="${podcast}"] .lv-podcast-row`, longPodcastFeed(3_000));
+    reportGoal('podcast of 3,000 episodes → first rows', median(rows.ms), 'at most', 400, ' ms');
+    reportGoal('  longest task meanwhile (worst run)', Math.max(...rows.longest), 'at most', 100, ' ms');
+    console.log(`  ${spread(rows.ms)} ms; longest task ${spread(rows.longest)} ms`);
+  }
+  if (timed('search')) {
+    const page = await slowDashboard();
+    const keys = await timeSearchKeys(page);
+    await page.context().close();
+    reportGoal(`search, key → paint, median of ${keys.length} keys`, median(keys), 'at most', 24, ' ms');
+    reportGoal('search, key → paint, worst', Math.max(...keys), 'at most', 64, ' ms');
+    console.log(`  keys ${keys.map((ms) => ms.toFixed(0)).join(', ')} ms (a key under 16 ms is shown as 16)`);
+  }
+}
 
+/** The audio card to its Play button, then Play to a moving clock beside a bare `<audio>`, alternately. */
+async function timeAudioTaps(): Promise<void> {
   const audio = { ms: [] as number[], longest: [] as number[] };
   const play = { app: [] as number[], bare: [] as number[] };
   let source = '';
@@ -189,24 +217,7 @@ export async function runTapsBench(): Promise<void> {
   reportGoal('audio card → Play enabled', median(audio.ms), 'at most', 200, ' ms');
   console.log(`  ${spread(audio.ms)} ms; longest task ${spread(audio.longest)} ms`);
 
-  const pictures = await timeCardRounds('Illustration', `[data-route="${gallery}"] .lv-thumbnail-loaded`);
-  reportGoal('gallery card → first picture', median(pictures.ms), 'at most', 250, ' ms');
-  reportGoal('  longest task meanwhile (worst run)', Math.max(...pictures.longest), 'at most', 100, ' ms');
-  console.log(`  ${spread(pictures.ms)} ms; longest task ${spread(pictures.longest)} ms`);
-
-  const rows = await timeCardRounds('Sleep With Me', `[data-route="${podcast}"] .lv-podcast-row`, longPodcastFeed(3_000));
-  reportGoal('podcast of 3,000 episodes → first rows', median(rows.ms), 'at most', 400, ' ms');
-  reportGoal('  longest task meanwhile (worst run)', Math.max(...rows.longest), 'at most', 100, ' ms');
-  console.log(`  ${spread(rows.ms)} ms; longest task ${spread(rows.longest)} ms`);
-
   const ratio = median(play.app) / median(play.bare);
   reportGoal('Play → currentTime advancing, app / bare', ratio, 'at most', 1.5, '×');
   console.log(`  app ${median(play.app).toFixed(0)} ms (${spread(play.app)}), bare <audio> ${median(play.bare).toFixed(0)} ms (${spread(play.bare)})`);
-
-  const page = await slowDashboard();
-  const keys = await timeSearchKeys(page);
-  await page.context().close();
-  reportGoal(`search, key → paint, median of ${keys.length} keys`, median(keys), 'at most', 24, ' ms');
-  reportGoal('search, key → paint, worst', Math.max(...keys), 'at most', 64, ' ms');
-  console.log(`  keys ${keys.map((ms) => ms.toFixed(0)).join(', ')} ms (a key under 16 ms is shown as 16)`);
 }
