@@ -1,4 +1,3 @@
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
@@ -8,6 +7,7 @@ import { usePlatform } from '../builder-base/services/platform-context';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useCubitListener } from '../builder-base/state/use-cubit-listener';
 import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
+import { Spinner } from '../builder-base/widgets/spinner';
 import { useScreenSize } from '../builder-base/widgets/use-screen-size';
 import type { PhotosListContentSource } from '../content-source/photos-list-content-source';
 import { ConnectionRestoredSnackBar } from './connection-restored-snack-bar';
@@ -62,7 +62,7 @@ export function GalleryActivityWidget({ model, createRepository = photosListRepo
     case 'GalleryFirstPageLoading':
       body = (
         <div className="lv-gallery-centre">
-          <IonSpinner name="circular" aria-label="Loading pictures" />
+          <Spinner label="Loading pictures" />
         </div>
       );
       break;

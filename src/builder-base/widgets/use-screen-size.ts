@@ -6,14 +6,34 @@ export interface Size {
   readonly height: number;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+// One text per size, so React compares snapshots by value and redraws only when the size changes.
+const measure = () => `${window.innerWidth}x${window.innerHeight}`;
+
+/**
+ * The size as last measured. Reading the window's size lays out a page whose content has just
+ * changed, and React asks for the snapshot on every render of a screen that is being built:
+ * the size is read once, then again only when the window says it has changed.
+ */
+let measured: string | null = null;
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  measured = measure();
+  for (const listener of listeners) listener();
 }
 
-// One text per size, so React compares snapshots by value and redraws only when the size changes.
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
 function snapshot(): string {
-  return `${window.innerWidth}x${window.innerHeight}`;
+  if (measured === null) {
+    measured = measure();
+    // Kept for the page's life, so a size that changes while no screen listens is known too.
+    window.addEventListener('resize', onResize);
+  }
+  return measured;
 }
 
 /** The window's size in CSS pixels, following rotations and resizes; the same object until the size changes. */
