@@ -1,3 +1,4 @@
+import { screenSizeNow } from '../builder-base/widgets/use-screen-size';
 import type { PackagedAssets } from '../platform/packaged-assets/packaged-assets';
 import type { Photo } from '../content-source/photos-list-content-source';
 import { galleryPageSize, type ScreenSize } from './gallery-page-size';
@@ -18,8 +19,6 @@ export interface PreparedPicture {
  */
 let prepared = new Map<string, PreparedPicture>();
 
-const windowSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
-
 /**
  * Starts fetching the pictures of the tiles the gallery's first screen shows (a page of them),
  * while the screen's code is still on its way. The latest opening's pictures replace the last.
@@ -27,7 +26,7 @@ const windowSize = (): ScreenSize => ({ width: window.innerWidth, height: window
 export function prepareThumbnails(
   photos: readonly Pick<Photo, 'image'>[],
   assets: Pick<PackagedAssets, 'url'>,
-  screen: ScreenSize = windowSize(),
+  screen: ScreenSize = screenSizeNow(),
   createPicture: () => PreparedPicture = () => new Image(),
 ): void {
   const next = new Map<string, PreparedPicture>();

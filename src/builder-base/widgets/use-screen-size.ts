@@ -36,11 +36,21 @@ function snapshot(): string {
   return measured;
 }
 
+function sizeOf(shown: string): Size {
+  const [width, height] = shown.split('x').map(Number);
+  return { width, height };
+}
+
+/**
+ * The window's size now, outside rendering. Read at a moment the page is laid out already (a
+ * tap), it spares the screen that then opens the layout its first reading would cost.
+ */
+export function screenSizeNow(): Size {
+  return sizeOf(snapshot());
+}
+
 /** The window's size in CSS pixels, following rotations and resizes; the same object until the size changes. */
 export function useScreenSize(): Size {
   const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return useMemo(() => {
-    const [width, height] = shown.split('x').map(Number);
-    return { width, height };
-  }, [shown]);
+  return useMemo(() => sizeOf(shown), [shown]);
 }
