@@ -1,14 +1,8 @@
 import { IonContent } from '../builder-base/widgets/ionic/ion-content';
-import { lazyComponent } from '../builder-base/navigation/lazy-screen';
 import { Spinner } from '../builder-base/widgets/spinner';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import { GalleryRefresher } from './gallery-refresher';
 import { usePaintedOnce } from './use-painted-once';
-
-/**
- * The refresher's code (its components and their spinner and icon) is a chunk of its own, so
- * the grid's first pictures neither wait for it nor share a task with upgrading it.
- */
-const { Component: GalleryRefresher } = lazyComponent(() => import('./gallery-refresher').then((module) => module.GalleryRefresher));
 
 export interface GalleryViewProps {
   /** Pull-to-refresh; the indicator stays until it settles. */
