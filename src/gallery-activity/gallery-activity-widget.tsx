@@ -1,24 +1,15 @@
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
-import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
-import { themeToCssProperties } from '../builder-base/models/theme-css-properties';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { useCubit } from '../builder-base/state/use-cubit';
 import { useCubitListener } from '../builder-base/state/use-cubit-listener';
-import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
 import { useScreenSize } from '../builder-base/widgets/use-screen-size';
 import type { PhotosListContentSource } from '../content-source/photos-list-content-source';
 import { ConnectionRestoredSnackBar } from './connection-restored-snack-bar';
+import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from './gallery-cubit';
 import type { GalleryModel } from './gallery-model';
 import { GalleryPhotosListRepository, type GalleryRepository } from './gallery-repository';
-import { GalleryView } from './gallery-view';
-import { GridPhotoItem } from './grid-photo-item';
-import { usePaginationTrigger } from './pagination-trigger';
-import { photoPage } from './photo-page-loader';
-import { whenIdle } from '../builder-base/helpers/when-idle';
 import './gallery.css';
 
 export interface GalleryActivityWidgetProps {
@@ -46,59 +37,12 @@ export function GalleryActivityWidget({ model, createRepository = photosListRepo
     if (state.kind === 'GalleryRefreshLoading') void contentRef.current?.scrollToTop(0);
     if (state.kind === 'GalleryConnectionRestored') setNoticeId((shown) => (shown ?? 0) + 1);
   });
-  const onScroll = usePaginationTrigger(() => void cubit.loadNextPage(), debugPrint);
-  const theme = useScreenTheme(model.theme);
-  const themeStyle = useMemo(() => themeToCssProperties(theme) as CSSProperties, [theme]);
-
-  const state = useCubit(cubit);
-  const shown = state.kind !== 'GalleryFirstPageInitial' && state.kind !== 'GalleryFirstPageLoading' && state.kind !== 'GalleryFirstPageFailure';
-  useEffect(() => {
-    // Fetched while the user looks at the grid, so a tap on a photo opens its page at once.
-    if (shown) whenIdle(() => void photoPage.start().catch((error: unknown) => debugPrint(`Photo page not loaded: ${String(error)}`)));
-  }, [shown]);
-  let body: ReactElement;
-  switch (state.kind) {
-    case 'GalleryFirstPageInitial':
-    case 'GalleryFirstPageLoading':
-      body = (
-        <div className="lv-gallery-centre">
-          <IonSpinner name="circular" aria-label="Loading pictures" />
-        </div>
-      );
-      break;
-    case 'GalleryFirstPageFailure':
-      body = <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage(size)} />;
-      break;
-    default: {
-      const { photos } = state;
-      body = (
-        <GalleryView
-          onRefresh={() => cubit.refreshPage()}
-          contentRef={contentRef}
-          onScroll={onScroll}
-          itemCount={photos.length}
-          columnCount={model.columnCount}
-          loadingMore={state.kind === 'GalleryNextPageLoading'}
-          itemBuilder={(index) => (
-            <GridPhotoItem
-              tileStyle={model.tileStyle}
-              photos={photos}
-              index={index}
-              model={model}
-              setWallpaperEnabled={model.setWallpaperEnabled}
-              shareEnabled={model.shareEnabled}
-            />
-          )}
-        />
-      );
-    }
-  }
   return (
     <>
-      <BaseActivityWidget model={model} body={body} />
+      <BaseActivityWidget model={model} body={<GalleryBody model={model} cubit={cubit} size={size} contentRef={contentRef} />} />
       <ConnectionRestoredSnackBar
         noticeId={noticeId}
-        style={themeStyle}
+        theme={model.theme}
         onRefresh={() => void cubit.refreshPage()}
         onDismissed={(id) => setNoticeId((shown) => (shown === id ? null : shown))}
       />

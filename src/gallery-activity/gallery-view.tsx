@@ -1,8 +1,7 @@
-import type { RefresherEventDetail } from '@ionic/react';
 import { IonContent } from '../builder-base/widgets/ionic/ion-content';
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
-import { IonRefresher, IonRefresherContent } from '../builder-base/widgets/ionic/ion-refresher';
+import { Spinner } from '../builder-base/widgets/spinner';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import { GalleryRefresher } from './gallery-refresher';
 import { usePaintedOnce } from './use-painted-once';
 
 export interface GalleryViewProps {
@@ -20,9 +19,6 @@ export interface GalleryViewProps {
 
 /** A vertically scrolling grid of square tiles, 4 px apart, with pull-to-refresh. */
 export function GalleryView({ onRefresh, contentRef, onScroll, itemCount, columnCount, itemBuilder, loadingMore }: GalleryViewProps): ReactElement {
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void onRefresh().finally(() => event.detail.complete());
-  };
   const gridStyle = { '--lv-gallery-columns': String(columnCount) } as CSSProperties;
   const painted = usePaintedOnce();
   return (
@@ -32,11 +28,7 @@ export function GalleryView({ onRefresh, contentRef, onScroll, itemCount, column
       scrollEvents
       onIonScroll={(event) => void event.target.getScrollElement().then(onScroll)}
     >
-      {painted && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {painted && <GalleryRefresher onRefresh={onRefresh} />}
       <div className="lv-gallery-grid" style={gridStyle} role="list">
         {Array.from({ length: itemCount }, (_, index) => (
           <div key={index} role="listitem" className="lv-gallery-cell">
@@ -46,7 +38,7 @@ export function GalleryView({ onRefresh, contentRef, onScroll, itemCount, column
       </div>
       {loadingMore && (
         <div className="lv-gallery-more">
-          <IonSpinner name="circular" aria-label="Loading more pictures" />
+          <Spinner label="Loading more pictures" />
         </div>
       )}
     </IonContent>

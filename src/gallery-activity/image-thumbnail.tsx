@@ -1,10 +1,11 @@
-import { IonIcon } from '../builder-base/widgets/ionic/ion-icon';
-import { IonSpinner } from '../builder-base/widgets/ionic/ion-spinner';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { usePlatform } from '../builder-base/services/platform-context';
+import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
+import { Spinner } from '../builder-base/widgets/spinner';
 import type { Photo } from '../content-source/photos-list-content-source';
 import { photoImageUrl } from './photo-image-url';
+import { thumbnailReady } from './prepared-thumbnails';
 
 export interface ImageThumbnailProps {
   readonly index: number;
@@ -13,14 +14,18 @@ export interface ImageThumbnailProps {
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
+const firstStatus = (src: string | null): LoadStatus => (src === null ? 'failed' : thumbnailReady(src) ? 'loaded' : 'loading');
+
 /**
  * A photo cropped to fill its square: a spinner while it loads, the error icon in the theme's
  * error colour if it cannot be shown. It carries the index as the tag the photo page shares.
+ * A picture fetched ahead (see `prepareThumbnails`) shows from the tile's first frame. The
+ * spinner and the icon are drawn plainly: a screenful of tiles then upgrades no components.
  */
 export function ImageThumbnail({ index, photo }: ImageThumbnailProps): ReactElement {
   const { assets } = usePlatform();
   const src = photoImageUrl(assets, photo);
-  const [status, setStatus] = useState<LoadStatus>(src === null ? 'failed' : 'loading');
+  const [status, setStatus] = useState<LoadStatus>(() => firstStatus(src));
   return (
     <div className={`lv-thumbnail lv-thumbnail-${status}`} data-hero-tag={String(index)}>
       {status !== 'failed' && src !== null && (
@@ -37,8 +42,12 @@ export function ImageThumbnail({ index, photo }: ImageThumbnailProps): ReactElem
           onError={() => setStatus('failed')}
         />
       )}
-      {status === 'loading' && <IonSpinner name="circular" className="lv-thumbnail-progress" />}
-      {status === 'failed' && <IonIcon icon={alertCircleOutline} className="lv-thumbnail-error" role="img" aria-label={`${photo.title}: picture unavailable`} />}
+      {status === 'loading' && <Spinner className="lv-thumbnail-progress" />}
+      {status === 'failed' && (
+        <span className="lv-thumbnail-error" role="img" aria-label={`${photo.title}: picture unavailable`}>
+          <SvgIcon icon={alertCircleOutline} />
+        </span>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
+import './ion-app.css';
 
 let defining: Promise<void> | null = null;
 
