@@ -9,6 +9,7 @@ import { loadFirstPaintTypography } from './tools/vite/app-typography.ts';
 import { contentSecurityPolicy, servedHeaders } from './tools/vite/content-security-policy.ts';
 import { firstPaintDialog } from './tools/vite/first-paint-dialog.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
+import { iconsWhereUsed } from './tools/vite/icons-where-used.ts';
 import { offlineShell } from './tools/vite/offline-shell.ts';
 
 // Ionic's component modules are side-effect free; saying so lets the bundler drop
@@ -22,6 +23,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   return {
     plugins: [
       react(),
+      iconsWhereUsed(),
       appEntry(app.name),
       appDataCheck(app.name),
       appIdentityPage(app.identity, typography.title, iconPicturePaths(app)),

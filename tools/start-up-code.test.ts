@@ -39,7 +39,10 @@ describe("the app's start-up code", () => {
     expect(modules).toContain('src/dashboard-activity/dashboard-activity-widget.tsx');
   });
 
-  it.each([['the rate prompt', 'src/builder-base/widgets/rate-app/rate-app.ts']])('leaves out %s, which the first screen does not need', (_what, module) => {
+  it.each([
+    ['the rate prompt', 'src/builder-base/widgets/rate-app/rate-app.ts'],
+    ['the audio engine', 'src/platform/audio-engine/html-audio-engine.ts'],
+  ])('leaves out %s, which the first screen does not need', (_what, module) => {
     expect(modules).not.toContain(module);
   });
 });

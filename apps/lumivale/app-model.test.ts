@@ -55,4 +55,29 @@ describe('createAppModelInSlices', () => {
     expect(sliced.activities).toBe(createAppModel(appDefinition).activities);
     expect(sliced.licenseAgreement).toBe(createAppModel(appDefinition).licenseAgreement);
   });
+
+  it('builds each activity in a slice of its own and gathers the list last', async () => {
+    const built: string[] = [];
+    const accessor = (name: string) => {
+      let done = false;
+      return () => {
+        if (!done) built.push(name);
+        done = true;
+      };
+    };
+    const first = accessor('first');
+    const second = accessor('second');
+    const list = () => {
+      first();
+      second();
+      built.push('list');
+      return appDefinition.activityList();
+    };
+    // Module namespaces list their names in alphabetical order, which puts the list first.
+    const app = { ...appDefinition, activityList: list, configAccessors: { activityList: list, first, second } };
+    let yields = 0;
+    await createAppModelInSlices(app, async () => void (yields += 1), 0);
+    expect(built).toEqual(['first', 'second', 'list']);
+    expect(yields).toBe(2);
+  });
 });

@@ -44,11 +44,13 @@ export function createAppModel(app: AppDefinition): AppModel {
  * The same app model, with the configuration's records built a few at a time first and the
  * main thread given back between them (`yieldNow`), so a slow phone never spends one long
  * task on them. Every accessor keeps what it built, so the model is the one `createAppModel`
- * returns.
+ * returns. The activity list is left to the end: asked for early, it would build every activity
+ * in one go; asked for last, it only gathers what the slices built.
  */
-export async function createAppModelInSlices(app: AppDefinition, yieldNow: () => Promise<void>, sliceMs = 25): Promise<AppModel> {
+export async function createAppModelInSlices(app: AppDefinition, yieldNow: () => Promise<void>, sliceMs = 8): Promise<AppModel> {
   let sliceStart = performance.now();
   for (const accessor of Object.values(app.configAccessors)) {
+    if (accessor === app.activityList) continue;
     accessor();
     if (performance.now() - sliceStart >= sliceMs) {
       await yieldNow();

@@ -61,6 +61,22 @@ function render(elements: DashboardWidget[], appModel: Partial<AppModel> = { act
 const headingTops = () => [...testRoot.container.querySelectorAll('h2')].map((h) => [h.textContent, (h.parentElement as HTMLElement).style.top]);
 
 describe('SliverDashboardStaggeredGrid', () => {
+  it('draws the first screens first, then a few screens more after each frame, until the whole grid is in', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(360);
+    // 100 headings of 36 px: 3,600 px of grid, ten screens.
+    render(Array.from({ length: 100 }, (_, i) => heading(`Heading ${i}`)));
+    const drawn = [headingTops().length];
+    while (frames.length > 0) {
+      const frame = frames.shift() as FrameRequestCallback;
+      act(() => frame(0));
+      drawn.push(headingTops().length);
+    }
+    // One and a half screens (540 px), then three screens (1,080 px) more per frame.
+    expect(drawn).toEqual([16, 46, 76, 100]);
+  });
+
   it.each([
     { name: 'no ad controller exists', networks: null },
     { name: 'no controller serves its networks', networks: ['facebookNative'] },

@@ -18,22 +18,27 @@ import { tileExtent } from './tile-extent';
 
 /** How many screen heights of the grid the first frame draws; the rest follows right after it. */
 const firstScreensShown = 1.5;
+/** How many screen heights each later frame adds, until the whole grid is drawn. */
+const screensAddedPerFrame = 3;
 
 /**
- * False for the first frame, then true: the elements below the first screens are rendered in
- * a transition after it, in slices the browser can paint between, not in one long start-up task.
+ * How far down the grid is drawn: the first screens for the first frame, then a few screens
+ * more in a transition after each frame, so that neither rendering the rest nor putting it into
+ * the page (one step the browser cannot split) is one long task on a slow phone.
  */
-function useWholeGridAfterFirstFrame(): boolean {
-  const [whole, setWhole] = useState(false);
+function useShownExtent(screen: number, wholeExtent: number): number {
+  const [shown, setShown] = useState(screen * firstScreensShown);
+  const whole = shown >= wholeExtent;
   useEffect(() => {
+    if (whole) return;
     if (typeof requestAnimationFrame !== 'function') {
-      setWhole(true);
+      setShown(Infinity);
       return;
     }
-    const frame = requestAnimationFrame(() => startTransition(() => setWhole(true)));
+    const frame = requestAnimationFrame(() => startTransition(() => setShown((extent) => extent + screen * screensAddedPerFrame)));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return whole;
+  }, [whole, shown, screen]);
+  return shown;
 }
 
 interface SliverDashboardStaggeredGridProps {
@@ -80,9 +85,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
   // Heights a heading really took where its text wrapped differently from the one-line estimate.
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const fitSlots = useRef(new Map<number, HTMLElement>());
-  const wholeGrid = useWholeGridAfterFirstFrame();
   const firstScreen = typeof window === 'undefined' ? Infinity : window.innerHeight;
-  const firstScreens = firstScreen * firstScreensShown;
 
   const laidOut = width > 0;
   const cellExtent = width / Math.max(1, columnCount);
@@ -94,6 +97,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
     () => placeStaggered(currentStaggeredTiles.map((tile, i) => tileExtent(tile, cellExtent, fitExtents.get(keys[i]) ?? 0)), columnCount),
     [currentStaggeredTiles, keys, fitExtents, cellExtent, columnCount],
   );
+  const shownExtent = useShownExtent(firstScreen, layout.mainAxisExtent);
 
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -105,7 +109,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
     });
     fitSlots.current.forEach((slot) => observer.observe(slot));
     return () => observer.disconnect();
-  }, [fitExtents, laidOut, wholeGrid]);
+  }, [fitExtents, laidOut, shownExtent]);
 
   const fitSlotRef = (key: number) => (element: HTMLElement | null) => {
     if (element) fitSlots.current.set(key, element);
@@ -118,7 +122,7 @@ export function SliverDashboardStaggeredGrid({ elements, columnCount }: SliverDa
         keys.map((key, i) => {
           const widget = currentlyDisplayedWidgets[i];
           const placement = layout.placements[i];
-          if (!wholeGrid && placement.mainAxisOffset > firstScreens) return null;
+          if (placement.mainAxisOffset > shownExtent) return null;
           const measuredByContent = currentStaggeredTiles[i].kind === 'fit' && !(widget instanceof CarouselDashboardWidget);
           return (
             <GridSlot key={key} slotKey={key} cubit={cubit}>

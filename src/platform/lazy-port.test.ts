@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeFileCache } from './file-cache/fake';
 import { HttpNetworkError } from './http/http-client';
 import type { FileCache } from './file-cache/file-cache';
-import { lazyPort } from './lazy-port';
+import { factoryLoadedAhead, lazyPort } from './lazy-port';
 
 function lazyFileCache(loads: (() => Promise<FileCache>)[]) {
   const load = vi.fn(() => loads.shift()?.() ?? Promise.reject(new Error('no more loads')));
@@ -37,5 +37,28 @@ describe('lazyPort', () => {
     const { port, load } = lazyFileCache([async () => new FakeFileCache()]);
     expect(await Promise.resolve(port)).toBe(port);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('factoryLoadedAhead', () => {
+  it('makes nothing before its code is loaded, then makes each call anew', async () => {
+    let made = 0;
+    const load = vi.fn(async () => () => (made += 1));
+    const factory = factoryLoadedAhead(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(() => factory.create()).toThrow('before its code was loaded');
+
+    await Promise.all([factory.ready(), factory.ready()]);
+    expect([factory.create(), factory.create()]).toEqual([1, 2]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the wait of a failed load and loads again on the next', async () => {
+    const loads = [async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), async () => () => 'engine'];
+    const factory = factoryLoadedAhead(() => (loads.shift() as () => Promise<() => string>)());
+    await expect(factory.ready()).rejects.toThrow('Failed to fetch');
+    expect(() => factory.create()).toThrow();
+    await factory.ready();
+    expect(factory.create()).toBe('engine');
   });
 });

@@ -44,3 +44,22 @@ export function lazyPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
     },
   });
 }
+
+/**
+ * A synchronous factory whose code is loaded ahead of its first call: `ready()` starts the load
+ * (once; again after a failed one) and resolves once `create` can be called. Calling `create`
+ * before that is the caller's mistake, and throws.
+ */
+export function factoryLoadedAhead<T>(load: () => Promise<() => T>): { readonly create: () => T; readonly ready: () => Promise<void> } {
+  let factory: (() => T) | null = null;
+  const ready = loadOnce(async () => {
+    factory = await load();
+  });
+  return {
+    create() {
+      if (!factory) throw new Error('Made before its code was loaded');
+      return factory();
+    },
+    ready,
+  };
+}

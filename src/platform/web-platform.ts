@@ -1,12 +1,11 @@
 import { createWebAdSdk } from './ads/web';
-import { createWebAudioEngineFactory } from './audio-engine/web';
 import { createWebLifecycle } from './app-lifecycle/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crash-reports/web';
 import { createWebDeviceInfo } from './device-info/web';
 import { createWebHttpClient } from './http/web';
 import { createWebFirebase } from './firebase-analytics/web';
-import { lazyPort } from './lazy-port';
+import { factoryLoadedAhead, lazyPort } from './lazy-port';
 import { createWebOfflineShell } from './offline-shell/web';
 import { createWebAssets } from './packaged-assets/web';
 import type { Platform, PlatformSettings } from './platform';
@@ -20,6 +19,9 @@ import { loadFileCacheAdapter } from './file-cache/load-file-cache-adapter';
 /** The browser's adapters; those only later screens use are loaded when first called. */
 export function createWebPlatform(settings: PlatformSettings): Platform {
   const assets = createWebAssets();
+  // Engines are made only by the handlers the media service builds, so the engine's code comes
+  // with the media service's: neither is start-up code.
+  const audioEngines = factoryLoadedAhead(async () => (await import('./audio-engine/web')).createWebAudioEngineFactory(assets));
   return {
     isNative: false,
     preferences: createWebPreferences(),
@@ -31,8 +33,11 @@ export function createWebPlatform(settings: PlatformSettings): Platform {
     firebase: createWebFirebase(settings.firebase),
     usageEvents: createWebUsageEvents(settings.debugEvents),
     push: createWebPush(),
-    createAudioEngine: createWebAudioEngineFactory(assets),
-    mediaService: lazyPort(async () => (await import('./media-service/web')).createWebMediaService()),
+    createAudioEngine: audioEngines.create,
+    mediaService: lazyPort(async () => {
+      const [code] = await Promise.all([import('./media-service/web'), audioEngines.ready()]);
+      return code.createWebMediaService();
+    }),
     temporaryFiles: lazyPort(async () => new (await import('./temporary-files/web')).BlobTemporaryFiles()),
     http: createWebHttpClient(),
     ringtone: lazyPort(async () => (await import('./ringtone/web')).createWebRingtoneChannel()),
