@@ -13,7 +13,10 @@ import { podcastPositionKey } from '../progress/saved-positions';
 import { PodcastListItem } from './podcast-list-item';
 
 export interface PodcastEpisodeListProps {
-  /** Null while the feed loads: the list's frame is drawn then, with a spinner in place of the rows. */
+  /**
+   * Null while the feed loads: the list itself is set up then (its own set-up is a long step),
+   * with a spinner in place of the rows, so only the rows are left to draw when the feed comes.
+   */
   readonly podcast: Podcast | null;
   /** The activity's route, which the episodes' saved places are kept under. */
   readonly route: string;
@@ -42,6 +45,17 @@ const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement
 function EpisodeItem({ item: _episode, ...props }: ItemProps<PodcastEpisode>): ReactElement {
   return <li {...props} />;
 }
+
+/** In place of the rows while the feed loads (a loaded feed always has episodes). */
+function LoadingPlaceholder(): ReactElement {
+  return (
+    <div className="lv-podcast-centre lv-podcast-loading">
+      <Spinner label="Loading podcast" />
+    </div>
+  );
+}
+
+const noEpisodes: readonly PodcastEpisode[] = [];
 
 function RowPlaceholder(): ReactElement {
   return (
@@ -84,24 +98,18 @@ export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, th
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
     <IonContent scrollY={false} className="lv-podcast-content">
-      {podcast === null ? (
-        <div className="lv-podcast-centre lv-podcast-loading">
-          <Spinner label="Loading podcast" />
-        </div>
-      ) : (
-        <Virtuoso
-          className="ion-content-scroll-host lv-podcast-list"
-          data={podcast.episodes}
-          fixedItemHeight={rowHeight}
-          // The first screenful is drawn in the first pass, before the list has measured anything.
-          initialItemCount={Math.min(podcast.episodes.length, 8)}
-          increaseViewportBy={rowHeight * 2}
-          components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
-          scrollSeekConfiguration={scrollSeek}
-          computeItemKey={(index) => index}
-          itemContent={row}
-        />
-      )}
+      <Virtuoso
+        className="ion-content-scroll-host lv-podcast-list"
+        data={podcast?.episodes ?? noEpisodes}
+        fixedItemHeight={rowHeight}
+        // The first screenful is drawn in the first pass, before the list has measured anything.
+        initialItemCount={Math.min(podcast?.episodes.length ?? 0, 8)}
+        increaseViewportBy={rowHeight * 2}
+        components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder, EmptyPlaceholder: LoadingPlaceholder }}
+        scrollSeekConfiguration={scrollSeek}
+        computeItemKey={(index) => index}
+        itemContent={row}
+      />
       <EpisodeActionsMenu target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />
     </IonContent>
   );
