@@ -48,6 +48,21 @@ describe('episode row summary', () => {
   });
 
   it.each([
+    '<p>Episode 1. A slow body scan, with a long exhale.</p>',
+    '  </p> <p >Breathe <b>in</b>,<br/> <i>out</i></p>\n<ul><li>one</li><li>two</li></ul>',
+    '<a href="https://x.test/a?b=c" target=_blank>calm</a> <span class=\'k\'>sleep</span></br>rest',
+    '<div><p>nested <em><strong>deep</strong></em></div></p> > done',
+  ])('reads the summary %j without a parser, as the parser reads it', (html) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const shown = episodeSummaryText(html);
+    const calls = parse.mock.calls.length;
+    parse.mockRestore();
+    expect(shown).toBe(new DOMParser().parseFromString(html, 'text/html').body.textContent);
+    // A bare ">" is left to the parser.
+    expect(calls).toBe(html.includes(' > ') ? 1 : 0);
+  });
+
+  it.each([
     ['4 MB of plain text', 'Rest well tonight. '.repeat(220_000)],
     ['4 MB of markup', '<p>Rest <b>well</b> &amp; <i>tonight</i>.</p>'.repeat(100_000)],
     ['a long start of markup before the text', `<div>${'<span></span>'.repeat(5_000)}</div>${'<p>Rest well tonight.</p>'.repeat(1_000)}`],
