@@ -1,7 +1,7 @@
 import { IonContent } from '../../builder-base/widgets/ionic/ion-content';
 import { Spinner } from '../../builder-base/widgets/spinner';
-import { forwardRef, useCallback, useState, type ReactElement } from 'react';
-import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
+import { forwardRef, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Virtuoso, type ContextProp, type ItemProps, type ListProps } from 'react-virtuoso';
 import { debugPrint } from '../../builder-base/helpers/debug-print';
 import type { ThemeData } from '../../builder-base/models/theme-data';
 import type { Podcast } from '../../podcast-feed/podcast';
@@ -37,13 +37,26 @@ const scrollSeek = {
   exit: (velocity: number) => Math.abs(velocity) < 300,
 };
 
+/** What the list's parts are drawn from: the podcast, null while its feed loads. */
+interface ListContext {
+  readonly podcast: Podcast | null;
+}
+
 /** The rows are a list of episodes to assistive technology too. */
-const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement>, 'ref'>>(function EpisodeList(props, ref) {
+const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement>, 'ref'> & ContextProp<ListContext>>(function EpisodeList({ context: _context, ...props }, ref) {
   return <ul {...props} ref={ref} className="lv-podcast-episodes" />;
 });
 
-function EpisodeItem({ item: _episode, ...props }: ItemProps<PodcastEpisode>): ReactElement {
+function EpisodeItem({ item: _episode, context: _context, ...props }: ItemProps<PodcastEpisode> & ContextProp<ListContext>): ReactElement {
   return <li {...props} />;
+}
+
+/**
+ * The header, one component for the list's whole life (the podcast comes through the list's
+ * context): set up while the feed loads, so its first drawing with the podcast is an update.
+ */
+function ListHeader({ context }: ContextProp<ListContext>): ReactElement | null {
+  return <PodcastHeader podcast={context.podcast} />;
 }
 
 /** In place of the rows while the feed loads (a loaded feed always has episodes). */
@@ -72,7 +85,7 @@ function RowPlaceholder(): ReactElement {
  * download state is looked up only when the row is shown.
  */
 export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
-  const header = useCallback(() => podcast && <PodcastHeader podcast={podcast} />, [podcast]);
+  const context = useMemo<ListContext>(() => ({ podcast }), [podcast]);
   const [actions, setActions] = useState<EpisodeActionsTarget | null>(null);
   const row = useCallback(
     (index: number, episode: PodcastEpisode) => (
@@ -98,14 +111,15 @@ export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, th
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
     <IonContent scrollY={false} className="lv-podcast-content">
-      <Virtuoso
+      <Virtuoso<PodcastEpisode, ListContext>
         className="ion-content-scroll-host lv-podcast-list"
         data={podcast?.episodes ?? noEpisodes}
+        context={context}
         fixedItemHeight={rowHeight}
         // The first screenful is drawn in the first pass, before the list has measured anything.
         initialItemCount={Math.min(podcast?.episodes.length ?? 0, 8)}
         increaseViewportBy={rowHeight * 2}
-        components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder, EmptyPlaceholder: LoadingPlaceholder }}
+        components={{ Header: ListHeader, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder, EmptyPlaceholder: LoadingPlaceholder }}
         scrollSeekConfiguration={scrollSeek}
         computeItemKey={(index) => index}
         itemContent={row}

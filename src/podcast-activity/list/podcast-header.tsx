@@ -5,12 +5,16 @@ import { headerCoverSide } from './header-cover-side';
 import { textForLines } from './shown-text';
 
 export interface PodcastHeaderProps {
-  readonly podcast: Podcast;
+  /** Null while the feed loads: nothing is drawn yet. */
+  readonly podcast: Podcast | null;
 }
 
 /** The podcast's cover, title and description above its episodes, then the "Episodes" heading. */
-export function PodcastHeader({ podcast }: PodcastHeaderProps): ReactElement {
+export function PodcastHeader({ podcast }: PodcastHeaderProps): ReactElement | null {
+  // Followed from before the podcast comes: the window's size is read first when the screen has
+  // little to lay out, not just after the first rows were put in, when reading it forces their layout.
   const side = headerCoverSide(useScreenSize());
+  if (!podcast) return null;
   return (
     <div className="lv-podcast-header">
       <div className="lv-podcast-header-row">
