@@ -8,15 +8,14 @@ import type { Podcast } from '../../podcast-feed/podcast';
 import type { PodcastEpisode } from '../../podcast-feed/podcast-episode';
 import { EpisodeActionsMenu, type EpisodeActionsTarget } from './episode-actions-menu';
 import type { EpisodeProgressCubit } from '../progress/episode-progress-cubit';
+import { useScreenSize } from '../../builder-base/widgets/use-screen-size';
+import { headerCoverSide } from './header-cover-side';
 import { PodcastHeader } from './podcast-header';
 import { podcastPositionKey } from '../progress/saved-positions';
 import { PodcastListItem } from './podcast-list-item';
 
 export interface PodcastEpisodeListProps {
-  /**
-   * Null while the feed loads: the list itself is set up then (its own set-up is a long step),
-   * with a spinner in place of the rows, so only the rows are left to draw when the feed comes.
-   */
+  /** Null while the feed loads: the list's frame is drawn then, with a spinner in place of the rows. */
   readonly podcast: Podcast | null;
   /** The activity's route, which the episodes' saved places are kept under. */
   readonly route: string;
@@ -37,9 +36,10 @@ const scrollSeek = {
   exit: (velocity: number) => Math.abs(velocity) < 300,
 };
 
-/** What the list's parts are drawn from: the podcast, null while its feed loads. */
+/** What the list's parts are drawn from. */
 interface ListContext {
-  readonly podcast: Podcast | null;
+  readonly podcast: Podcast;
+  readonly coverSide: number;
 }
 
 /** The rows are a list of episodes to assistive technology too. */
@@ -51,24 +51,10 @@ function EpisodeItem({ item: _episode, context: _context, ...props }: ItemProps<
   return <li {...props} />;
 }
 
-/**
- * The header, one component for the list's whole life (the podcast comes through the list's
- * context): set up while the feed loads, so its first drawing with the podcast is an update.
- */
-function ListHeader({ context }: ContextProp<ListContext>): ReactElement | null {
-  return <PodcastHeader podcast={context.podcast} />;
+/** The header, one component for the list's whole life: the whole feed after its first episodes updates it, the cover stays. */
+function ListHeader({ context }: ContextProp<ListContext>): ReactElement {
+  return <PodcastHeader podcast={context.podcast} coverSide={context.coverSide} />;
 }
-
-/** In place of the rows while the feed loads (a loaded feed always has episodes). */
-function LoadingPlaceholder(): ReactElement {
-  return (
-    <div className="lv-podcast-centre lv-podcast-loading">
-      <Spinner label="Loading podcast" />
-    </div>
-  );
-}
-
-const noEpisodes: readonly PodcastEpisode[] = [];
 
 function RowPlaceholder(): ReactElement {
   return (
@@ -85,7 +71,11 @@ function RowPlaceholder(): ReactElement {
  * download state is looked up only when the row is shown.
  */
 export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
-  const context = useMemo<ListContext>(() => ({ podcast }), [podcast]);
+  // Followed from the frame, drawn while the feed loads: the window's size is read when the
+  // screen has little to lay out, not just after the first rows were put in (a header of its
+  // own would read it then, forcing the layout of those rows in the task that puts them in).
+  const coverSide = headerCoverSide(useScreenSize());
+  const context = useMemo(() => podcast && { podcast, coverSide }, [podcast, coverSide]);
   const [actions, setActions] = useState<EpisodeActionsTarget | null>(null);
   const row = useCallback(
     (index: number, episode: PodcastEpisode) => (
@@ -111,19 +101,25 @@ export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, th
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
     <IonContent scrollY={false} className="lv-podcast-content">
-      <Virtuoso<PodcastEpisode, ListContext>
-        className="ion-content-scroll-host lv-podcast-list"
-        data={podcast?.episodes ?? noEpisodes}
-        context={context}
-        fixedItemHeight={rowHeight}
-        // The first screenful is drawn in the first pass, before the list has measured anything.
-        initialItemCount={Math.min(podcast?.episodes.length ?? 0, 8)}
-        increaseViewportBy={rowHeight * 2}
-        components={{ Header: ListHeader, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder, EmptyPlaceholder: LoadingPlaceholder }}
-        scrollSeekConfiguration={scrollSeek}
-        computeItemKey={(index) => index}
-        itemContent={row}
-      />
+      {context === null ? (
+        <div className="lv-podcast-centre lv-podcast-loading">
+          <Spinner label="Loading podcast" />
+        </div>
+      ) : (
+        <Virtuoso<PodcastEpisode, ListContext>
+          className="ion-content-scroll-host lv-podcast-list"
+          data={context.podcast.episodes}
+          context={context}
+          fixedItemHeight={rowHeight}
+          // The first screenful is drawn in the first pass, before the list has measured anything.
+          initialItemCount={Math.min(context.podcast.episodes.length, 8)}
+          increaseViewportBy={rowHeight * 2}
+          components={{ Header: ListHeader, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
+          scrollSeekConfiguration={scrollSeek}
+          computeItemKey={(index) => index}
+          itemContent={row}
+        />
+      )}
       <EpisodeActionsMenu target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />
     </IonContent>
   );

@@ -1,20 +1,15 @@
 import type { ReactElement } from 'react';
-import { useScreenSize } from '../../builder-base/widgets/use-screen-size';
 import type { Podcast } from '../../podcast-feed/podcast';
-import { headerCoverSide } from './header-cover-side';
 import { textForLines } from './shown-text';
 
 export interface PodcastHeaderProps {
-  /** Null while the feed loads: nothing is drawn yet. */
-  readonly podcast: Podcast | null;
+  readonly podcast: Podcast;
+  /** The cover's side (see `headerCoverSide`), from the window's size. */
+  readonly coverSide: number;
 }
 
 /** The podcast's cover, title and description above its episodes, then the "Episodes" heading. */
-export function PodcastHeader({ podcast }: PodcastHeaderProps): ReactElement | null {
-  // Followed from before the podcast comes: the window's size is read first when the screen has
-  // little to lay out, not just after the first rows were put in, when reading it forces their layout.
-  const side = headerCoverSide(useScreenSize());
-  if (!podcast) return null;
+export function PodcastHeader({ podcast, coverSide: side }: PodcastHeaderProps): ReactElement {
   return (
     <div className="lv-podcast-header">
       <div className="lv-podcast-header-row">
