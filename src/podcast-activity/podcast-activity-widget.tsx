@@ -27,8 +27,6 @@ import { requestedIndex } from '../audio-utilities/now-playing/player-screen-req
 import type { PodcastPlaybackRequest } from './player/prepare-podcast-playback';
 import './podcast-activity.css';
 
-// The kind's tap-time preparation reads the feed with the screen's own code, which the tap fetches anyway.
-export { PodcastRepository };
 
 /** Told when an episode without an audio address is tapped, instead of opening a player that cannot play it. */
 export const unplayableEpisodeMessage = 'This episode cannot be played: the feed gives no audio file for it.';
@@ -83,15 +81,24 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
   // paint between: the first drawing of thousands of episodes would otherwise be one long task.
   const state = useDeferredValue(useCubit(podcastCubit));
   const theme = useScreenTheme(model.theme);
-  const loaded = state.kind === 'PodcastLoaded';
+  // Only the whole feed: while its first episodes alone show, the player would get a short queue.
+  const loadedPodcast = state.kind === 'PodcastLoaded' && !state.partial ? state.podcast : null;
+  const loaded = loadedPodcast !== null;
   // Opened from the now-playing bar or "Continue listening": on to the episode's player.
   const requests = usePlayerScreenRequests();
-  const loadedPodcast = state.kind === 'PodcastLoaded' ? state.podcast : null;
   useEffect(() => {
     if (!loadedPodcast) return;
     const request = requests.take(model.route);
     if (request) openEpisode(loadedPodcast, requestedIndex(request, loadedPodcast.episodes.map((episode) => episode.title)), request.intent);
   }, [loadedPodcast, requests, model.route, openEpisode]);
+  // A row tapped while the rest of the feed is read opens once it is here.
+  const [tappedEarly, setTappedEarly] = useState<number | null>(null);
+  useEffect(() => {
+    if (loadedPodcast && tappedEarly !== null) {
+      setTappedEarly(null);
+      openEpisode(loadedPodcast, tappedEarly);
+    }
+  }, [loadedPodcast, tappedEarly, openEpisode]);
   useEffect(() => {
     // Fetched while the user looks at the list, so a tap opens the player at once; once the
     // list is drawn, so the player's code is not taken in before the first rows.
@@ -111,7 +118,15 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
           </div>
         );
       case 'PodcastLoaded':
-        return <PodcastEpisodeList podcast={state.podcast} route={model.route} progress={progressCubit} onOpenEpisode={(index) => openEpisode(state.podcast, index)} theme={theme} />;
+        return (
+          <PodcastEpisodeList
+            podcast={state.podcast}
+            route={model.route}
+            progress={progressCubit}
+            onOpenEpisode={state.partial ? setTappedEarly : (index) => openEpisode(state.podcast, index)}
+            theme={theme}
+          />
+        );
       default:
         return <UnknownPodcastState />;
     }

@@ -10,7 +10,8 @@ export const podcastKind = defineActivityKind({
   screenLabel: 'Podcast page',
   icon: new IconData(0xf3c9),
   load: () => import('./podcast-activity-widget').then((screen) => screen.PodcastActivityWidget),
-  // The feed downloads while the screen's code arrives, and is read as soon as that code is here.
+  // The feed downloads while the screen's code arrives, and the feed's reader (a small chunk of
+  // its own, not the screen's whole graph) reads it in its worker while that code is evaluated.
   prepare: (model, platform) =>
-    preparePodcast(platform.fileCache, model.feedUrl, () => import('./podcast-activity-widget').then(({ PodcastRepository }) => new PodcastRepository(platform.fileCache))),
+    preparePodcast(platform.fileCache, model.feedUrl, () => import('./feed/podcast-repository').then(({ PodcastRepository }) => new PodcastRepository(platform.fileCache))),
 });

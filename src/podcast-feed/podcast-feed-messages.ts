@@ -5,6 +5,8 @@ import type { PodcastEpisodeJson } from './podcast-episode';
 export interface FeedRequest {
   readonly id: number;
   readonly bytes: Uint8Array;
+  /** Whether the feed's first episodes are wanted ahead of the whole. */
+  readonly first?: boolean;
 }
 
 /** A text of a record sent ahead in pieces (left empty in the record): which field, of which episode of its part. */
@@ -16,9 +18,11 @@ export interface LongText {
 /**
  * Episodes come in parts before the podcast itself (sent without them), so the page takes
  * each part in a short task of its own rather than one long one for a large feed; a text too
- * long for one part comes in pieces ahead of the part that holds it.
+ * long for one part comes in pieces ahead of the part that holds it. When asked, the feed's
+ * first episodes come before all of them, as a podcast of their own.
  */
 export type FeedReply =
+  | { readonly id: number; readonly first: PodcastJson }
   | { readonly id: number; readonly piece: string; readonly last: boolean }
   | { readonly id: number; readonly episodes: readonly PodcastEpisodeJson[]; readonly long?: readonly LongText[] }
   | { readonly id: number; readonly podcast: PodcastJson; readonly long?: readonly LongText[] }

@@ -1,10 +1,14 @@
 import { feedReplies } from './feed-replies';
 import type { FeedRequest } from './podcast-feed-messages';
 import type { PodcastJson } from './podcast';
+import { firstEpisodesCount, firstEpisodesReply } from './first-episodes-reply';
 import { readPodcastFeed } from './read-podcast-feed';
 
 self.addEventListener('message', (event: MessageEvent<FeedRequest>) => {
-  const { id, bytes } = event.data;
+  const { id, bytes, first } = event.data;
+  // The start of the feed goes first, in one short message, so a screen can draw its first rows while the rest is read.
+  const start = first ? firstEpisodesReply(id, bytes, firstEpisodesCount) : null;
+  if (start) self.postMessage(start);
   let podcast: PodcastJson;
   try {
     podcast = readPodcastFeed(bytes).toJson();

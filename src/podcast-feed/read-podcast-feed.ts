@@ -32,3 +32,25 @@ export function readPodcastFeed(bytes: Uint8Array): Podcast {
   const text = new TextDecoder().decode(bytes);
   return readPodcast(parseXml(text, { name: 'item', count: maxEpisodes }, maxNestingDepth), ReadBudget.forDocument(text.length));
 }
+
+/** How far into a feed its first episodes are looked for: far more than a screenful of items takes. */
+const firstEpisodesBytes = 256 * 1024;
+
+/**
+ * The podcast as its feed's start tells it, with only its first `count` episodes: what a screen
+ * can show while the whole feed is read. Null when the start does not hold that many readable
+ * items, or would not be read at all (a file past the size limit); the whole feed's reading
+ * alone says whether the feed is good.
+ */
+export function readFirstEpisodes(bytes: Uint8Array, count: number): Podcast | null {
+  if (bytes.length > maxFeedBytes) return null;
+  // Streaming decode: a character cut at the end of the slice is left out, not mangled.
+  const text = new TextDecoder().decode(bytes.subarray(0, firstEpisodesBytes), { stream: bytes.length > firstEpisodesBytes });
+  try {
+    // The parsing stops as the item after them opens: a start that ends sooner is not read.
+    const podcast = readPodcast(parseXml(text, { name: 'item', count }, maxNestingDepth), ReadBudget.forDocument(text.length));
+    return podcast.episodes.length === count ? podcast : null;
+  } catch {
+    return null;
+  }
+}

@@ -17,6 +17,7 @@ let nextId = 0;
 interface Pending {
   readonly resolve: (podcast: Podcast) => void;
   readonly reject: (error: Error) => void;
+  readonly onFirstEpisodes?: (podcast: Podcast) => void;
   readonly episodes: PodcastEpisode[];
   readonly texts: LongTextJoiner;
 }
@@ -35,6 +36,10 @@ function feedWorker(): Worker {
     const reply = event.data;
     const pending = waiting.get(reply.id);
     if (!pending) return;
+    if ('first' in reply) {
+      pending.onFirstEpisodes?.(Podcast.fromJson(reply.first));
+      return;
+    }
     if ('piece' in reply) {
       pending.texts.add(reply.piece, reply.last);
       return;
@@ -70,14 +75,14 @@ export function startFeedWorker(): void {
  * are handed over, not copied (a copy of a feed near the size limit holds the page for tens of
  * milliseconds): a caller's buffer that holds just them is empty afterwards.
  */
-export const workerPodcastFeedReader: PodcastFeedReader = (bytes) =>
+export const workerPodcastFeedReader: PodcastFeedReader = (bytes, onFirstEpisodes) =>
   new Promise((resolve, reject) => {
     const id = nextId++;
     const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
     const handed = whole ? bytes : bytes.slice();
-    waiting.set(id, { resolve, reject, episodes: [], texts: new LongTextJoiner() });
+    waiting.set(id, { resolve, reject, onFirstEpisodes, episodes: [], texts: new LongTextJoiner() });
     try {
-      feedWorker().postMessage({ id, bytes: handed }, [handed.buffer]);
+      feedWorker().postMessage({ id, bytes: handed, first: onFirstEpisodes !== undefined }, [handed.buffer]);
     } catch (error) {
       waiting.delete(id);
       reject(error instanceof Error ? error : new Error(String(error)));

@@ -91,6 +91,21 @@ describe('CacheStorageFileCache', () => {
     expect(new TextDecoder().decode(await cache.readBytes(file as NonNullable<typeof file>))).toBe('<rss/>');
   });
 
+  it('starts the download of bytes while the cache is still opening', async () => {
+    const storage = memoryStorage();
+    let opened = () => {};
+    const open = storage.open.bind(storage);
+    storage.open = (name: string) => new Promise<void>((resolve) => (opened = resolve)).then(() => open(name));
+    const requested: string[] = [];
+    const cache = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: async (input) => (requested.push(String(input)), new Response('<rss/>')), storage: () => storage, baseUrl: base });
+    const bytes = cache.downloadBytes('feed.xml', 'feed.xml');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requested).toEqual(['https://app.test/feed.xml']);
+    opened();
+    expect(new TextDecoder().decode(await bytes)).toBe('<rss/>');
+    expect(await cache.getFileFromCache('feed.xml')).not.toBeNull();
+  });
+
   it("removes the offline shell worker's copies of the file too, and makes none of its caches", async () => {
     const storage = memoryStorage();
     const cache = new CacheStorageFileCache({ storageName: 'lumivale', fetcher: async () => new Response('abcd'), storage: () => storage, baseUrl: base });

@@ -94,8 +94,12 @@ export class CacheStorageFileCache implements FileCache {
   }
 
   async downloadBytes(url: string, key: string): Promise<Uint8Array> {
+    // The download starts with the cache's opening, not after it: the bytes are wanted however
+    // that goes, and an opening can wait long behind the offline worker's own writes.
+    const downloading = this.download(url);
+    downloading.catch(() => undefined);
     const cache = await this.cache();
-    const { body, mimeType } = await this.download(url);
+    const { body, mimeType } = await downloading;
     // The body in hand is read while it is written: no read-back of what was just stored.
     const [bytes] = await Promise.all([body.arrayBuffer(), this.store(cache, url, key, body, mimeType)]);
     return new Uint8Array(bytes);

@@ -7,7 +7,8 @@ import { readPodcastFeed } from '../../podcast-feed/read-podcast-feed';
 import { PodcastCubit } from './podcast-cubit';
 import { PodcastRepository } from './podcast-repository';
 import { preparedPodcasts } from './prepared-podcasts';
-import type { PodcastState } from './podcast-state';
+import { PodcastInitial, PodcastLoading, type PodcastState } from './podcast-state';
+import type { Podcast } from '../../podcast-feed/podcast';
 
 const feedUrl = 'https://feeds.test/calm.xml';
 const feed = (items: string) => `<rss><channel><title>Calm</title>${items}</channel></rss>`;
@@ -107,5 +108,61 @@ describe('PodcastCubit.loadPodcast', () => {
     fileCache.answer(feedUrl, goodFeed);
     await cubit.loadPodcast(feedUrl);
     expect(states.map((state) => state.kind)).toEqual(['PodcastInitial', 'PodcastLoading', 'PodcastFailure', 'PodcastLoading', 'PodcastLoaded']);
+  });
+
+  describe('with a reader that tells the first episodes ahead of the whole', () => {
+    const first = readPodcastFeed(new TextEncoder().encode(goodFeed));
+    const whole = readPodcastFeed(new TextEncoder().encode(feed('<item><title>One</title><enclosure url="1.mp3"/></item><item><title>Two</title><enclosure url="2.mp3"/></item>')));
+    function withReader(read: (onFirst: (podcast: Podcast) => void) => Promise<Podcast>) {
+      const repository = new PodcastRepository(new FakeFileCache().answer(feedUrl, goodFeed), async (_bytes, onFirst) => read(onFirst ?? (() => {})), () => {});
+      const cubit = new PodcastCubit(repository, () => {});
+      const states: PodcastState[] = [];
+      cubit.stream.subscribe((state) => states.push(state));
+      return { cubit, states };
+    }
+
+    it.each<[string, (onFirst: (podcast: Podcast) => void) => Promise<Podcast>, PodcastState[]]>([
+      [
+        'shows them, then the whole',
+        async (onFirst) => (onFirst(first), whole),
+        [PodcastInitial, PodcastLoading, { kind: 'PodcastLoaded', podcast: first, partial: true }, { kind: 'PodcastLoaded', podcast: whole }],
+      ],
+      [
+        'shows the failure of a feed broken past its start',
+        async (onFirst) => {
+          onFirst(first);
+          throw new Error('unclosed tag');
+        },
+        [PodcastInitial, PodcastLoading, { kind: 'PodcastLoaded', podcast: first, partial: true }, { kind: 'PodcastFailure', title: 'Error', message: 'There was an error while trying to load podcast.' }],
+      ],
+      [
+        'never shows them over the whole',
+        async (onFirst) => {
+          setTimeout(() => onFirst(first), 0);
+          return whole;
+        },
+        [PodcastInitial, PodcastLoading, { kind: 'PodcastLoaded', podcast: whole }],
+      ],
+    ])('%s', async (_name, read, expected) => {
+      const { cubit, states } = withReader(read);
+      await cubit.loadPodcast(feedUrl);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(states).toEqual(expected);
+    });
+
+    it("never shows an earlier load's first episodes over a later load", async () => {
+      let tellFirst = (_podcast: Podcast) => {};
+      let calls = 0;
+      const { cubit, states } = withReader((onFirst) => {
+        calls += 1;
+        if (calls === 1) tellFirst = onFirst;
+        return new Promise<Podcast>(() => {});
+      });
+      void cubit.loadPodcast(feedUrl);
+      void cubit.loadPodcast(feedUrl);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      tellFirst(first);
+      expect(states.at(-1)).toEqual(PodcastLoading);
+    });
   });
 });

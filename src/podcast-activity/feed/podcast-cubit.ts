@@ -1,6 +1,7 @@
 import { debugPrint } from '../../builder-base/helpers/debug-print';
 import { Cubit } from '../../builder-base/state/cubit';
 import { HttpNetworkError, isTimeoutError } from '../../platform/http/http-client';
+import type { Podcast } from '../../podcast-feed/podcast';
 import type { PodcastRepository } from './podcast-repository';
 import { PodcastInitial, PodcastLoading, type PodcastState } from './podcast-state';
 
@@ -17,10 +18,18 @@ export class PodcastCubit extends Cubit<PodcastState> {
     super(PodcastInitial);
   }
 
+  /** Counts loads, so the first episodes of an earlier one are never shown over a later one. */
+  private loads = 0;
+
   async loadPodcast(feedUrl: string): Promise<void> {
     this.emit(PodcastLoading);
+    const load = ++this.loads;
+    // The feed's first episodes show while the rest is read; the whole's outcome replaces them.
+    const showFirstEpisodes = (podcast: Podcast) => {
+      if (load === this.loads && this.state.kind === 'PodcastLoading') this.emit({ kind: 'PodcastLoaded', podcast, partial: true });
+    };
     try {
-      const podcast = await this.repository.fetchPodcast(feedUrl);
+      const podcast = await this.repository.fetchPodcast(feedUrl, showFirstEpisodes);
       if (podcast.episodes.length === 0) this.emit({ kind: 'PodcastFailure', ...noEpisodes });
       else this.emit({ kind: 'PodcastLoaded', podcast });
     } catch (error) {

@@ -19,20 +19,26 @@ export class PodcastRepository {
     private readonly prepareReader: () => void = startFeedWorker,
   ) {}
 
-  /** The feed; one prepared at the tap for this address (see `preparedPodcasts`) is taken instead, once. */
-  fetchPodcast(feedUrl: string): Promise<Podcast> {
-    return preparedPodcasts.take(feedUrl) ?? this.fetchFresh(feedUrl);
+  /**
+   * The feed; one prepared at the tap for this address (see `preparedPodcasts`) is taken instead,
+   * once. Its first episodes, where the reader tells them early, go to `onFirstEpisodes`.
+   */
+  fetchPodcast(feedUrl: string, onFirstEpisodes?: (podcast: Podcast) => void): Promise<Podcast> {
+    const prepared = preparedPodcasts.take(feedUrl);
+    if (!prepared) return this.fetchFresh(feedUrl, onFirstEpisodes);
+    if (onFirstEpisodes) preparedPodcasts.takeFirstEpisodes(feedUrl, onFirstEpisodes);
+    return prepared;
   }
 
   /** The feed fetched through the cache and read now, whatever was prepared. */
-  fetchFresh(feedUrl: string): Promise<Podcast> {
-    return this.readFetched(fetchFeedBytes(this.fileCache, feedUrl, this.log));
+  fetchFresh(feedUrl: string, onFirstEpisodes?: (podcast: Podcast) => void): Promise<Podcast> {
+    return this.readFetched(fetchFeedBytes(this.fileCache, feedUrl, this.log), onFirstEpisodes);
   }
 
   /** Reads a feed whose fetch (see `fetchFeedBytes`) started earlier; the reader readies meanwhile. */
-  async readFetched(bytes: Promise<Uint8Array>): Promise<Podcast> {
+  async readFetched(bytes: Promise<Uint8Array>, onFirstEpisodes?: (podcast: Podcast) => void): Promise<Podcast> {
     this.prepareReader();
-    return this.readFeed(await bytes);
+    return this.readFeed(await bytes, onFirstEpisodes);
   }
 
   /** The feed as last stored, read without network; null when it was never fetched. */

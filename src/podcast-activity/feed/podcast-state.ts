@@ -4,7 +4,8 @@ import type { Podcast } from '../../podcast-feed/podcast';
 export type PodcastState =
   | { readonly kind: 'PodcastInitial' }
   | { readonly kind: 'PodcastLoading' }
-  | { readonly kind: 'PodcastLoaded'; readonly podcast: Podcast }
+  /** `partial` while only the feed's first episodes are read: the rows can show, the rest of the feed is on its way. */
+  | { readonly kind: 'PodcastLoaded'; readonly podcast: Podcast; readonly partial?: true }
   | { readonly kind: 'PodcastFailure'; readonly title: string; readonly message: string };
 
 export type PodcastLoaded = Extract<PodcastState, { kind: 'PodcastLoaded' }>;

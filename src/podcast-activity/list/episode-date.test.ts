@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import type * as DateFns from 'date-fns';
+import { parse } from 'date-fns';
+import { describe, expect, it, vi } from 'vitest';
 import { episodeDateText } from './episode-date';
+
+vi.mock('date-fns', async (original) => {
+  const dateFns = await original<typeof DateFns>();
+  return { ...dateFns, parse: vi.fn(dateFns.parse) };
+});
 import { episodeSummaryText } from './episode-summary';
 
 describe('episode row date', () => {
@@ -17,6 +24,16 @@ describe('episode row date', () => {
   ])('%j shows %j', (written, shown) => {
     expect(episodeDateText(written)).toBe(shown);
   });
+
+  it('reads the form feeds write without the general date parser, which still decides the rest', () => {
+    vi.mocked(parse).mockClear();
+    expect(['Tue, 05 Mar 2024 10:00:00 +0000', 'Thu, 29 Feb 2024 08:15:00 GMT', 'Fri, 1 Jan 2010 00:00:00 +0100'].map(episodeDateText)).toEqual(['05 Mar 2024', '29 Feb 2024', '01 Jan 2010']);
+    expect(parse).not.toHaveBeenCalled();
+    // A weekday that is not the date's, or a day past the month's end, is left to the parser.
+    episodeDateText('Mon, 05 Mar 2024 10:00:00 +0000');
+    episodeDateText('Fri, 30 Feb 2024 10:00:00 +0000');
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('episode row summary', () => {
@@ -28,6 +45,21 @@ describe('episode row summary', () => {
     ['plain <text> as typed', 'plain  as typed'],
   ])('%j reads %j', (html, text) => {
     expect(episodeSummaryText(html)).toBe(text);
+  });
+
+  it.each([
+    '<p>Episode 1. A slow body scan, with a long exhale.</p>',
+    '  </p> <p >Breathe <b>in</b>,<br/> <i>out</i></p>\n<ul><li>one</li><li>two</li></ul>',
+    '<a href="https://x.test/a?b=c" target=_blank>calm</a> <span class=\'k\'>sleep</span></br>rest',
+    '<div><p>nested <em><strong>deep</strong></em></div></p> > done',
+  ])('reads the summary %j without a parser, as the parser reads it', (html) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const shown = episodeSummaryText(html);
+    const calls = parse.mock.calls.length;
+    parse.mockRestore();
+    expect(shown).toBe(new DOMParser().parseFromString(html, 'text/html').body.textContent);
+    // A bare ">" is left to the parser.
+    expect(calls).toBe(html.includes(' > ') ? 1 : 0);
   });
 
   it.each([

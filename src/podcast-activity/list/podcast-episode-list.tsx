@@ -1,13 +1,15 @@
 import { IonContent } from '../../builder-base/widgets/ionic/ion-content';
 import { Spinner } from '../../builder-base/widgets/spinner';
-import { forwardRef, useCallback, useState, type ReactElement } from 'react';
-import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
+import { forwardRef, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Virtuoso, type ContextProp, type ItemProps, type ListProps } from 'react-virtuoso';
 import { debugPrint } from '../../builder-base/helpers/debug-print';
 import type { ThemeData } from '../../builder-base/models/theme-data';
 import type { Podcast } from '../../podcast-feed/podcast';
 import type { PodcastEpisode } from '../../podcast-feed/podcast-episode';
 import { EpisodeActionsMenu, type EpisodeActionsTarget } from './episode-actions-menu';
 import type { EpisodeProgressCubit } from '../progress/episode-progress-cubit';
+import { useScreenSize } from '../../builder-base/widgets/use-screen-size';
+import { headerCoverSide } from './header-cover-side';
 import { PodcastHeader } from './podcast-header';
 import { podcastPositionKey } from '../progress/saved-positions';
 import { PodcastListItem } from './podcast-list-item';
@@ -34,13 +36,24 @@ const scrollSeek = {
   exit: (velocity: number) => Math.abs(velocity) < 300,
 };
 
+/** What the list's parts are drawn from. */
+interface ListContext {
+  readonly podcast: Podcast;
+  readonly coverSide: number;
+}
+
 /** The rows are a list of episodes to assistive technology too. */
-const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement>, 'ref'>>(function EpisodeList(props, ref) {
+const EpisodeList = forwardRef<HTMLUListElement, Omit<ListProps<HTMLUListElement>, 'ref'> & ContextProp<ListContext>>(function EpisodeList({ context: _context, ...props }, ref) {
   return <ul {...props} ref={ref} className="lv-podcast-episodes" />;
 });
 
-function EpisodeItem({ item: _episode, ...props }: ItemProps<PodcastEpisode>): ReactElement {
+function EpisodeItem({ item: _episode, context: _context, ...props }: ItemProps<PodcastEpisode> & ContextProp<ListContext>): ReactElement {
   return <li {...props} />;
+}
+
+/** The header, one component for the list's whole life: the whole feed after its first episodes updates it, the cover stays. */
+function ListHeader({ context }: ContextProp<ListContext>): ReactElement {
+  return <PodcastHeader podcast={context.podcast} coverSide={context.coverSide} />;
 }
 
 function RowPlaceholder(): ReactElement {
@@ -58,7 +71,11 @@ function RowPlaceholder(): ReactElement {
  * download state is looked up only when the row is shown.
  */
 export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, theme }: PodcastEpisodeListProps): ReactElement {
-  const header = useCallback(() => podcast && <PodcastHeader podcast={podcast} />, [podcast]);
+  // Followed from the frame, drawn while the feed loads: the window's size is read when the
+  // screen has little to lay out, not just after the first rows were put in (a header of its
+  // own would read it then, forcing the layout of those rows in the task that puts them in).
+  const coverSide = headerCoverSide(useScreenSize());
+  const context = useMemo(() => podcast && { podcast, coverSide }, [podcast, coverSide]);
   const [actions, setActions] = useState<EpisodeActionsTarget | null>(null);
   const row = useCallback(
     (index: number, episode: PodcastEpisode) => (
@@ -84,19 +101,20 @@ export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, th
   return (
     // Ionic lets the list scroll itself inside the content: the scroll host takes the place of the content's own scroller.
     <IonContent scrollY={false} className="lv-podcast-content">
-      {podcast === null ? (
+      {context === null ? (
         <div className="lv-podcast-centre lv-podcast-loading">
           <Spinner label="Loading podcast" />
         </div>
       ) : (
-        <Virtuoso
+        <Virtuoso<PodcastEpisode, ListContext>
           className="ion-content-scroll-host lv-podcast-list"
-          data={podcast.episodes}
+          data={context.podcast.episodes}
+          context={context}
           fixedItemHeight={rowHeight}
           // The first screenful is drawn in the first pass, before the list has measured anything.
-          initialItemCount={Math.min(podcast.episodes.length, 8)}
+          initialItemCount={Math.min(context.podcast.episodes.length, 8)}
           increaseViewportBy={rowHeight * 2}
-          components={{ Header: header, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
+          components={{ Header: ListHeader, List: EpisodeList, Item: EpisodeItem, ScrollSeekPlaceholder: RowPlaceholder }}
           scrollSeekConfiguration={scrollSeek}
           computeItemKey={(index) => index}
           itemContent={row}

@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import { useScreenSize } from '../../builder-base/widgets/use-screen-size';
 import type { Podcast } from '../../podcast-feed/podcast';
-import { headerCoverSide } from './header-cover-side';
 import { textForLines } from './shown-text';
 
 export interface PodcastHeaderProps {
   readonly podcast: Podcast;
+  /** The cover's side (see `headerCoverSide`), from the window's size. */
+  readonly coverSide: number;
 }
 
 /** The podcast's cover, title and description above its episodes, then the "Episodes" heading. */
-export function PodcastHeader({ podcast }: PodcastHeaderProps): ReactElement {
-  const side = headerCoverSide(useScreenSize());
+export function PodcastHeader({ podcast, coverSide: side }: PodcastHeaderProps): ReactElement {
   return (
     <div className="lv-podcast-header">
       <div className="lv-podcast-header-row">
