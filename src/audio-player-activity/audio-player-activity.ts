@@ -12,4 +12,6 @@ export const audioPlayerKind = defineActivityKind({
   load: () => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget),
   // The playlist is read while the screen's code arrives, so the screen opens with its tracks.
   prepare: (model, platform) => preparedPlaylistTexts.prepare(model.contentSource.assetPath, () => platform.assets.readText(model.contentSource.assetPath)),
+  // A packaged playlist is a few hundred bytes.
+  preparesAhead: true,
 });

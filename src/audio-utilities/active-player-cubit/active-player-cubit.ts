@@ -3,6 +3,7 @@ import { distinctUntilChanged, map } from 'rxjs/operators';
 import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
 import { Cubit } from '../../builder-base/state/cubit';
 import { TrackItem } from '../../content-source/track-item';
+import { preloadPort } from '../../platform/lazy-port';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
 import type { AudioHandlerBackgroundTask } from '../background-tasks/audio-handler-background-task';
@@ -51,6 +52,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     protected readonly services: ActivePlayerServices,
   ) {
     super(new ActivePlayerState());
+    // Here when the first Play comes, so that Play gives the element its file and starts it within its own task.
+    preloadPort(services.mediaService);
     const covers = services.createCoverImageRepository?.() ?? new CoverImageRepository();
     this.coverArt = new PlayerCoverArt(services.assets, services.temporaryFiles, covers, services.debugPrint);
     if (globalAudioPlayerCubit.state.activePlayerId === playerId) this.attachToHandler();
@@ -91,10 +94,14 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.update({ activePlayerStatus: 'error', errorState: new ErrorState('Error', 'An error has occurred while initializing audio handler.', error) });
       return;
     }
-    // On a first start the new handler's element is given its file before the screens redraw
-    // for it: the redraw then runs while the file loads, as a bare element's start would.
-    if (!previous) showStart();
     const singleton = this.services.audioHandlerSingleton ?? AudioHandlerSingleton.instance;
+    if (!previous) {
+      // On a first start, with no other screen's handler to stop first, the new handler's
+      // element is given its file and told to play before the screens redraw for it: the
+      // redraw then runs while the file loads and starts, as a bare element's start would.
+      if (!singleton.audioHandler) this.startEngine(handler).catch(() => undefined);
+      showStart();
+    }
     await singleton.setAudioHandler(handler);
     this.singleton = singleton;
     this.globalAudioPlayerCubit.changeActivePlayerId(playerId);
@@ -132,12 +139,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   async play(): Promise<void> {
     const handler = this.handler;
-    if (handler) {
-      if (this.playerType === AudioPlayerType.regular) await handler.engine.play();
-      else await handler.play();
-    }
+    if (handler) await this.startEngine(handler);
     this.sendTrackDuration();
     this.update({ playing: true });
+  }
+
+  private startEngine(handler: AudioHandlerBackgroundTask): Promise<void> {
+    return this.playerType === AudioPlayerType.regular ? handler.engine.play() : handler.play();
   }
 
   async pausePlayer(): Promise<void> {

@@ -29,6 +29,11 @@ interface ActivityKindFacts<N extends string, M extends BaseActivityModel> {
    * what it needs itself.
    */
   readonly prepare?: (model: M, platform: Platform) => void;
+  /**
+   * Whether `prepare` is light enough (a few packaged bytes) to run for the first screen's
+   * cards at an idle moment before any tap, beside their screen's code (see `preloadScreenAhead`).
+   */
+  readonly preparesAhead?: boolean;
 }
 
 /**
@@ -53,9 +58,9 @@ export interface ActivityKind<N extends string = string, M extends BaseActivityM
  * preloading (see `lazyScreen`).
  */
 export function defineActivityKind<const N extends string, M extends BaseActivityModel>(definition: ActivityKindDefinition<N, M>): ActivityKind<N, M> {
-  const { name, modelClass, screenLabel, icon, prepare } = definition;
+  const { name, modelClass, screenLabel, icon, prepare, preparesAhead } = definition;
   const prepareFor = prepare && ((model: object) => model instanceof modelClass && withPreparationPlatform((platform) => prepare(model, platform)));
-  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor) : definition.screen;
+  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor, preparesAhead) : definition.screen;
   registerScreenLabel(modelClass, screenLabel);
 
   class KindActivity extends BaseActivity<M> {

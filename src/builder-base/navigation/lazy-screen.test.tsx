@@ -1,7 +1,7 @@
 import { act, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { reactRootPerTest } from '../helpers/react-test-root';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, preloadScreenAhead } from './lazy-screen';
 
 class ShownModel {
   readonly route = '/shown';
@@ -25,5 +25,41 @@ describe('lazyScreen of a kind with work to prepare', () => {
     expect(root.container.textContent).toBe('shown');
     await act(async () => root.render(createElement('div', null, createElement(Screen, { model: new ShownModel() }))));
     expect(prepared).toEqual([model]);
+  });
+});
+
+describe('preloadScreenAhead', () => {
+  class PlaylistModel {
+    readonly route = '/playlist';
+  }
+  class FeedModel {
+    readonly route = '/feed';
+  }
+  const loads: string[] = [];
+  const prepared: object[] = [];
+  const screen = (name: string) => () => {
+    loads.push(name);
+    return Promise.resolve(() => createElement('p', null, name));
+  };
+  lazyScreen(screen('playlist'), PlaylistModel, (model) => prepared.push(model), true);
+  lazyScreen(screen('feed'), FeedModel, (model) => prepared.push(model));
+
+  it("fetches each first-screen card's screen at an idle moment of its own, and starts only light first work ahead", async () => {
+    const idle: (() => void)[] = [];
+    const nextIdle = async () => {
+      await act(async () => idle.shift()?.());
+    };
+    const [first, second, feed] = [new PlaylistModel(), new PlaylistModel(), new FeedModel()];
+    for (const model of [first, second, feed, first]) preloadScreenAhead(model, (callback) => idle.push(callback));
+    await act(async () => undefined);
+    expect(loads).toEqual([]);
+    await nextIdle();
+    expect(loads).toEqual(['playlist']);
+    // The second card of a kind whose code is here needs no idle moment of its own.
+    expect(prepared).toEqual([first, second]);
+    await nextIdle();
+    expect(loads).toEqual(['playlist', 'feed']);
+    expect(prepared).toEqual([first, second]);
+    expect(idle).toEqual([]);
   });
 });
