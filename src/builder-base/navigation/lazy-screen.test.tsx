@@ -44,22 +44,22 @@ describe('preloadScreenAhead', () => {
   lazyScreen(screen('playlist'), PlaylistModel, (model) => prepared.push(model), true);
   lazyScreen(screen('feed'), FeedModel, (model) => prepared.push(model));
 
-  it("fetches each first-screen card's screen at an idle moment of its own, and starts only light first work ahead", async () => {
+  it("fetches the first screen's cards' screens at the next idle moment, and starts only light first work ahead", async () => {
     const idle: (() => void)[] = [];
-    const nextIdle = async () => {
-      await act(async () => idle.shift()?.());
-    };
     const [first, second, feed] = [new PlaylistModel(), new PlaylistModel(), new FeedModel()];
     for (const model of [first, second, feed, first]) preloadScreenAhead(model, (callback) => idle.push(callback));
     await act(async () => undefined);
     expect(loads).toEqual([]);
-    await nextIdle();
-    expect(loads).toEqual(['playlist']);
-    // The second card of a kind whose code is here needs no idle moment of its own.
-    expect(prepared).toEqual([first, second]);
-    await nextIdle();
+    expect(idle).toHaveLength(1);
+    await act(async () => idle.shift()?.());
     expect(loads).toEqual(['playlist', 'feed']);
     expect(prepared).toEqual([first, second]);
-    expect(idle).toEqual([]);
+    // A card drawn later asks at an idle moment of its own; one asked for before is not fetched again.
+    const later = new PlaylistModel();
+    for (const model of [later, feed]) preloadScreenAhead(model, (callback) => idle.push(callback));
+    expect(idle).toHaveLength(1);
+    await act(async () => idle.shift()?.());
+    expect(loads).toEqual(['playlist', 'feed']);
+    expect(prepared).toEqual([first, second, later]);
   });
 });

@@ -127,27 +127,34 @@ export function preloadScreenFor(model: object): void {
 }
 
 const aheadModels = new WeakSet<object>();
-let aheadTurn: Promise<unknown> = Promise.resolve();
+let aheadBatch: object[] | null = null;
 
 /**
- * Fetches the code of the screen that shows `model` (a card on the first screen) at an idle
- * moment, one screen after another, each after the main thread has been idle again: a first
- * tap on such a card then finds its screen here, and taking in each screen's code and styles
- * stays a short task of its own. A kind whose first work is light (a packaged playlist's few
- * bytes) starts that too, so a tap soon after finds it done rather than waiting on a read
- * that only completes once the screen's first render lets go of the main thread.
+ * Fetches the code of the screen that shows `model` (a card on the first screen) at the next
+ * idle moment, with the other cards' asked for in the same turn: a first tap on such a card
+ * then finds its screen here, and each screen's code is still taken in by a task of its own as
+ * it arrives. A kind whose first work is light (a packaged playlist's few bytes) starts that
+ * too once its code is here, so a tap soon after finds it done rather than waiting on a read
+ * that completes only once the screen's first render lets go of the main thread.
  * `whenIdle` runs its callback at the next idle moment.
  */
 export function preloadScreenAhead(model: object, whenIdle: (callback: () => void) => void): void {
-  const loader = loaderFor(model);
-  if (!loader || aheadModels.has(model)) return;
+  if (!loaderFor(model) || aheadModels.has(model)) return;
   aheadModels.add(model);
-  aheadTurn = aheadTurn.then(async () => {
-    if (!loader.isLoaded()) {
-      await new Promise<void>((resolve) => whenIdle(resolve));
-      await loader.start().catch(() => undefined);
+  if (aheadBatch) {
+    aheadBatch.push(model);
+    return;
+  }
+  const batch = (aheadBatch = [model]);
+  whenIdle(() => {
+    aheadBatch = null;
+    for (const ahead of batch) {
+      const loader = loaderFor(ahead);
+      loader?.start().then(
+        () => loader.preparesAhead && loader.prepare?.(ahead),
+        () => undefined,
+      );
     }
-    if (loader.preparesAhead) loader.prepare?.(model);
   });
 }
 
