@@ -1,6 +1,7 @@
 import { combineLatest, type Subscription } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import { whenIdle } from '../../builder-base/helpers/when-idle';
 import { Cubit } from '../../builder-base/state/cubit';
 import { TrackItem } from '../../content-source/track-item';
 import { preloadPort } from '../../platform/lazy-port';
@@ -52,8 +53,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     protected readonly services: ActivePlayerServices,
   ) {
     super(new ActivePlayerState());
-    // Here when the first Play comes, so that Play gives the element its file and starts it within its own task.
-    preloadPort(services.mediaService);
+    // Here when the first Play comes, so that Play gives the element its file and starts it
+    // within its own task; fetched once the screen is idle, as taking it in is no work for its opening.
+    whenIdle(() => preloadPort(services.mediaService));
     const covers = services.createCoverImageRepository?.() ?? new CoverImageRepository();
     this.coverArt = new PlayerCoverArt(services.assets, services.temporaryFiles, covers, services.debugPrint);
     if (globalAudioPlayerCubit.state.activePlayerId === playerId) this.attachToHandler();
