@@ -51,12 +51,15 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(sourcesWhenShown.every((count) => count === 3)).toBe(true);
   });
 
-  it('a first start tells the engine to play before the screens are told to redraw', async () => {
+  it('a first start tells the engine to play, and ends that task, before the screens are told to redraw', async () => {
     const { cubit, global, world, playerId } = makePlayer();
-    const playingWhenShown: boolean[] = [];
-    global.stream.subscribe(({ activePlayerId }) => activePlayerId === playerId && playingWhenShown.push(world.engines.at(-1)?.playing ?? false));
-    await cubit.startPlayback(playerId, 0, makeQueue(3));
-    expect(playingWhenShown[0]).toBe(true);
+    let taskEnded = false;
+    const whenShown: { playing: boolean; taskEnded: boolean }[] = [];
+    global.stream.subscribe(({ activePlayerId }) => activePlayerId === playerId && whenShown.push({ playing: world.engines.at(-1)?.playing ?? false, taskEnded }));
+    const start = cubit.startPlayback(playerId, 0, makeQueue(3));
+    setTimeout(() => (taskEnded = true), 0);
+    await start;
+    expect(whenShown[0]).toEqual({ playing: true, taskEnded: true });
   });
 
   it("a start that takes over another screen's handler plays only once that one has stopped", async () => {

@@ -99,9 +99,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     const singleton = this.services.audioHandlerSingleton ?? AudioHandlerSingleton.instance;
     if (!previous) {
       // On a first start, with no other screen's handler to stop first, the new handler's
-      // element is given its file and told to play before the screens redraw for it: the
-      // redraw then runs while the file loads and starts, as a bare element's start would.
-      if (!singleton.audioHandler) this.startEngine(handler).catch(() => undefined);
+      // element is given its file and told to play before the screens redraw for it, and the
+      // redraw waits for a task of its own: the element begins to load only once the task that
+      // started it ends, and then loads and starts during the redraw, as a bare element would.
+      if (!singleton.audioHandler) {
+        this.startEngine(handler).catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       showStart();
     }
     await singleton.setAudioHandler(handler);
