@@ -19,6 +19,6 @@ export const audioPlayerKind = defineActivityKind({
     preloadPort(platform.orientation);
     preloadPort(platform.mediaService);
   },
-  // A packaged playlist is a few hundred bytes, and the two adapters are small.
-  preparesAhead: true,
+  // A card's likeliest first tap opens a player; its playlist is a few hundred bytes, and the two adapters are small.
+  loadsAhead: true,
 });

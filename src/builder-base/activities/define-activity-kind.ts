@@ -30,10 +30,11 @@ interface ActivityKindFacts<N extends string, M extends BaseActivityModel> {
    */
   readonly prepare?: (model: M, platform: Platform) => void;
   /**
-   * Whether `prepare` is light enough (a few packaged bytes) to run for the first screen's
-   * cards at an idle moment before any tap, beside their screen's code (see `preloadScreenAhead`).
+   * Whether the screen's code comes at an idle moment after the first frame for the first
+   * screen's cards, with `prepare` (then light: a few packaged bytes) once it is here (see
+   * `preloadScreenAhead`).
    */
-  readonly preparesAhead?: boolean;
+  readonly loadsAhead?: boolean;
 }
 
 /**
@@ -58,9 +59,9 @@ export interface ActivityKind<N extends string = string, M extends BaseActivityM
  * preloading (see `lazyScreen`).
  */
 export function defineActivityKind<const N extends string, M extends BaseActivityModel>(definition: ActivityKindDefinition<N, M>): ActivityKind<N, M> {
-  const { name, modelClass, screenLabel, icon, prepare, preparesAhead } = definition;
+  const { name, modelClass, screenLabel, icon, prepare, loadsAhead } = definition;
   const prepareFor = prepare && ((model: object) => model instanceof modelClass && withPreparationPlatform((platform) => prepare(model, platform)));
-  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor, preparesAhead) : definition.screen;
+  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor, loadsAhead) : definition.screen;
   registerScreenLabel(modelClass, screenLabel);
 
   class KindActivity extends BaseActivity<M> {

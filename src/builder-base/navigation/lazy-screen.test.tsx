@@ -44,7 +44,7 @@ describe('preloadScreenAhead', () => {
   lazyScreen(screen('playlist'), PlaylistModel, (model) => prepared.push(model), true);
   lazyScreen(screen('feed'), FeedModel, (model) => prepared.push(model));
 
-  it("fetches the first screen's cards' screens at the next idle moment, and starts only light first work ahead", async () => {
+  it("fetches the first screen's cards' screens at the next idle moment where their kind asks for it, with their first work", async () => {
     const idle: (() => void)[] = [];
     const [first, second, feed] = [new PlaylistModel(), new PlaylistModel(), new FeedModel()];
     for (const model of [first, second, feed, first]) preloadScreenAhead(model, (callback) => idle.push(callback));
@@ -52,14 +52,14 @@ describe('preloadScreenAhead', () => {
     expect(loads).toEqual([]);
     expect(idle).toHaveLength(1);
     await act(async () => idle.shift()?.());
-    expect(loads).toEqual(['playlist', 'feed']);
+    expect(loads).toEqual(['playlist']);
     expect(prepared).toEqual([first, second]);
     // A card drawn later asks at an idle moment of its own; one asked for before is not fetched again.
     const later = new PlaylistModel();
     for (const model of [later, feed]) preloadScreenAhead(model, (callback) => idle.push(callback));
     expect(idle).toHaveLength(1);
     await act(async () => idle.shift()?.());
-    expect(loads).toEqual(['playlist', 'feed']);
+    expect(loads).toEqual(['playlist']);
     expect(prepared).toEqual([first, second, later]);
   });
 });

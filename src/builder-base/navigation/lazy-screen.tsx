@@ -7,8 +7,8 @@ interface ScreenLoader {
   readonly kind?: abstract new (...args: never[]) => object;
   /** Starts the work the screen for a model will do first, ahead of its code. */
   readonly prepare?: (model: object) => void;
-  /** Whether `prepare` is light enough to run for the first screen's cards before any tap. */
-  readonly preparesAhead?: boolean;
+  /** Whether the screen's code, and its `prepare` (light then), come ahead of a tap for the first screen's cards. */
+  readonly loadsAhead?: boolean;
 }
 
 const screenLoaders: ScreenLoader[] = [];
@@ -83,10 +83,10 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   kind?: ScreenLoader['kind'],
   prepare?: ScreenLoader['prepare'],
-  preparesAhead?: boolean,
+  loadsAhead?: boolean,
 ): ComponentType<P> {
   const { Component, start, isLoaded } = lazyComponent(load);
-  screenLoaders.push({ start, isLoaded, kind, prepare, preparesAhead });
+  screenLoaders.push({ start, isLoaded, kind, prepare, loadsAhead });
   if (!prepare) return Component;
   // A screen opened without a tap (a route pushed by name, a page restored) starts its first
   // work as it mounts, beside its code and asking first (a layout effect runs before the effect
@@ -131,15 +131,17 @@ let aheadBatch: object[] | null = null;
 
 /**
  * Fetches the code of the screen that shows `model` (a card on the first screen) at the next
- * idle moment, with the other cards' asked for in the same turn: a first tap on such a card
- * then finds its screen here, and each screen's code is still taken in by a task of its own as
- * it arrives. A kind whose first work is light (a packaged playlist's few bytes) starts that
- * too once its code is here, so a tap soon after finds it done rather than waiting on a read
- * that completes only once the screen's first render lets go of the main thread.
+ * idle moment, with the other cards' asked for in the same turn, where its kind asks for that
+ * (`loadsAhead`): a first tap on such a card then finds its screen here, and each screen's code
+ * is still taken in by a task of its own as it arrives. Such a kind's first work is light (a
+ * packaged playlist's few bytes) and starts too once its code is here, so a tap soon after finds
+ * it done rather than waiting on a read that completes only once the screen's first render lets
+ * go of the main thread. Other kinds wait for start-up to settle: their code, taken in at the
+ * start, would hold up a slow phone's first seconds for screens less likely to open first.
  * `whenIdle` runs its callback at the next idle moment.
  */
 export function preloadScreenAhead(model: object, whenIdle: (callback: () => void) => void): void {
-  if (!loaderFor(model) || aheadModels.has(model)) return;
+  if (!loaderFor(model)?.loadsAhead || aheadModels.has(model)) return;
   aheadModels.add(model);
   if (aheadBatch) {
     aheadBatch.push(model);
@@ -151,7 +153,7 @@ export function preloadScreenAhead(model: object, whenIdle: (callback: () => voi
     for (const ahead of batch) {
       const loader = loaderFor(ahead);
       loader?.start().then(
-        () => loader.preparesAhead && loader.prepare?.(ahead),
+        () => loader.prepare?.(ahead),
         () => undefined,
       );
     }
