@@ -2,6 +2,7 @@ import type { RangeChangeEventDetail, RangeKnobMoveEndEventDetail } from '@ionic
 import { IonRange } from '../builder-base/widgets/ionic/ion-range';
 import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { afterNextPaint } from '../builder-base/helpers/after-next-paint';
 import { seekBarValue } from './seek-bar-value';
 import { seekBarValueText, timeLabel } from '../audio-utilities/time-labels';
 import './seek-bar.css';
@@ -34,32 +35,29 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
   }, [dragging, dragValue, position, releasedAt]);
 
   const value = seekBarValue(duration, position, dragValue);
-  const range = useRef<HTMLIonRangeElement>(null);
-  useShadowAria(range, '[role="slider"]', { 'aria-valuetext': seekBarValueText(value, Math.max(duration, 0)) });
+  const sliderShown = useShownAfterFirstPaint();
   return (
     <div className="lv-seek-bar">
-      <IonRange
-        ref={range}
-        className="lv-seek-bar-range"
-        aria-label="Seek"
-        min={0}
-        max={Math.max(duration, 0)}
-        step={1}
-        value={value}
-        disabled={duration <= 0}
-        onIonKnobMoveStart={() => {
-          setDragging(true);
-          setReleasedAt(null);
-        }}
-        onIonInput={(event) => setDragValue(rangeNumber(event.detail.value))}
-        onIonKnobMoveEnd={(event) => {
-          const released = Math.round(Math.min(rangeNumber(event.detail.value), duration));
-          setDragValue(released);
-          setReleasedAt(position);
-          setDragging(false);
-          onChangeEnd(released);
-        }}
-      />
+      {!sliderShown ? (
+        <div className="lv-seek-bar-range" aria-hidden="true" />
+      ) : (
+        <SeekSlider
+          duration={duration}
+          value={value}
+          onMoveStart={() => {
+            setDragging(true);
+            setReleasedAt(null);
+          }}
+          onMove={setDragValue}
+          onMoveEnd={(moved) => {
+            const released = Math.round(Math.min(moved, duration));
+            setDragValue(released);
+            setReleasedAt(position);
+            setDragging(false);
+            onChangeEnd(released);
+          }}
+        />
+      )}
       <div className="lv-seek-bar-times">
         <span className="lv-seek-bar-time" data-testid="elapsed-time">
           {timeLabel(position)}
@@ -70,4 +68,49 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
       </div>
     </div>
   );
+}
+
+interface SeekSliderProps {
+  readonly duration: number;
+  readonly value: number;
+  readonly onMoveStart: () => void;
+  readonly onMove: (value: number) => void;
+  readonly onMoveEnd: (value: number) => void;
+}
+
+function SeekSlider({ duration, value, onMoveStart, onMove, onMoveEnd }: SeekSliderProps): ReactElement {
+  const range = useRef<HTMLIonRangeElement>(null);
+  useShadowAria(range, '[role="slider"]', { 'aria-valuetext': seekBarValueText(value, Math.max(duration, 0)) });
+  return (
+    <IonRange
+      ref={range}
+      className="lv-seek-bar-range"
+      aria-label="Seek"
+      min={0}
+      max={Math.max(duration, 0)}
+      step={1}
+      value={value}
+      disabled={duration <= 0}
+      onIonKnobMoveStart={onMoveStart}
+      onIonInput={(event) => onMove(rangeNumber(event.detail.value))}
+      onIonKnobMoveEnd={(event) => onMoveEnd(rangeNumber(event.detail.value))}
+    />
+  );
+}
+
+/**
+ * False until the screen around the seek bar has been painted: the slider's component takes a
+ * long moment to set itself up, which the player's first frame (its Play button) need not wait
+ * for. Before that a box of the slider's size holds its place.
+ */
+function useShownAfterFirstPaint(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterNextPaint(() => mounted && setShown(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return shown;
 }

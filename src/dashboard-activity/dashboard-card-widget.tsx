@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { preloadScreens } from '../builder-base/navigation/lazy-screen';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../builder-base/helpers/when-idle';
+import { preloadScreenAhead, preloadScreenFor } from '../builder-base/navigation/lazy-screen';
 import { useNavigator } from '../builder-base/navigation/navigator-context';
 import { openActivity } from '../builder-base/navigation/open-activity';
 import { usePlatform } from '../builder-base/services/platform-context';
@@ -18,10 +19,14 @@ export function DashboardCardWidget({ card, pictureLoading = 'lazy' }: { card: D
   const navigator = useNavigator();
   const { assets } = usePlatform();
   const [pictureMissing, setPictureMissing] = useState(false);
+  const model = card instanceof ActivityCard ? card.model : null;
+  // A card on the first screen is the likeliest first tap: its screen's code comes at an idle moment after the first frame.
+  useEffect(() => {
+    if (model && pictureLoading === 'eager') preloadScreenAhead(model, whenIdle);
+  }, [model, pictureLoading]);
 
   const open = () => {
-    if (!(card instanceof ActivityCard)) return;
-    void openActivity(navigator, card.model);
+    if (model) void openActivity(navigator, model);
   };
 
   return (
@@ -30,8 +35,9 @@ export function DashboardCardWidget({ card, pictureLoading = 'lazy' }: { card: D
       className="lv-dashboard-card"
       style={cardBoxStyle(card.margin, card.shape, card.backgroundColor)}
       aria-label={card.title}
-      // The finger is down: the screens' code starts on its way before the tap completes.
-      onPointerDown={preloadScreens}
+      // The finger is down: this card's screen's code starts on its way before the tap completes,
+      // alone, so no other screen's code shares the network with it.
+      onPointerDown={model ? () => preloadScreenFor(model) : undefined}
       onClick={open}
     >
       {!pictureMissing && (

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeFileCache } from './file-cache/fake';
 import { HttpNetworkError } from './http/http-client';
 import type { FileCache } from './file-cache/file-cache';
-import { factoryLoadedAhead, lazyPort } from './lazy-port';
+import { factoryLoadedAhead, lazyPort, preloadPort } from './lazy-port';
 
 function lazyFileCache(loads: (() => Promise<FileCache>)[]) {
   const load = vi.fn(() => loads.shift()?.() ?? Promise.reject(new Error('no more loads')));
@@ -18,6 +18,15 @@ describe('lazyPort', () => {
     const [first, second] = await Promise.all([port.getFileFromCache('feed'), port.getFileFromCache('feed')]);
     // The adapter's own methods run with the adapter as `this`.
     expect([first?.url, second?.url, await port.getFileFromCache('other')]).toEqual(['feed.xml', 'feed.xml', null]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads its adapter ahead of any call when asked, once, and never for another port', async () => {
+    const { port, load } = lazyFileCache([async () => new FakeFileCache(), async () => new FakeFileCache()]);
+    preloadPort(port);
+    preloadPort(new FakeFileCache());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await port.getFileFromCache('feed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 export function lazyPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
   const adapter = loadOnce(load);
   const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
-  return new Proxy({} as T, {
+  const port = new Proxy({} as T, {
     get(_target, name) {
       // Not a thenable: the port can be awaited or returned from an async function as it is.
       if (typeof name !== 'string' || name === 'then') return undefined;
@@ -43,6 +43,19 @@ export function lazyPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
       return method;
     },
   });
+  adapterLoads.set(port, adapter);
+  return port;
+}
+
+const adapterLoads = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Starts loading the adapter of a port made by `lazyPort` (nothing for any other port), so a
+ * call that must act within the task that makes it (a first Play) finds it here. A failed
+ * load waits for that call, which tries again.
+ */
+export function preloadPort(port: object): void {
+  adapterLoads.get(port)?.().catch(() => undefined);
 }
 
 /**

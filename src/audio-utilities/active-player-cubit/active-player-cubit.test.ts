@@ -51,6 +51,32 @@ describe('ActivePlayerCubit start and attach', () => {
     expect(sourcesWhenShown.every((count) => count === 3)).toBe(true);
   });
 
+  it('a first start tells the engine to play, and ends that task, before the screens are told to redraw', async () => {
+    const { cubit, global, world, playerId } = makePlayer();
+    let taskEnded = false;
+    const whenShown: { playing: boolean; taskEnded: boolean }[] = [];
+    global.stream.subscribe(({ activePlayerId }) => activePlayerId === playerId && whenShown.push({ playing: world.engines.at(-1)?.playing ?? false, taskEnded }));
+    const start = cubit.startPlayback(playerId, 0, makeQueue(3));
+    setTimeout(() => (taskEnded = true), 0);
+    await start;
+    expect(whenShown[0]).toEqual({ playing: true, taskEnded: true });
+  });
+
+  it("a start that takes over another screen's handler plays only once that one has stopped", async () => {
+    const world = makeServices();
+    const global = new GlobalAudioPlayerCubit();
+    const a = await startPlaying(makeQueue(2), 0, makePlayer('/a', world, global));
+    const both: boolean[] = [];
+    const b = makePlayer('/b', world, global);
+    b.cubit.stream.subscribe(() => {
+      const newest = world.engines.at(-1);
+      if (newest !== a.engine) both.push(newest?.playing === true && a.engine.playing);
+    });
+    await b.cubit.startPlayback('/b', 0, makeQueue(3));
+    expect(both.length).toBeGreaterThan(0);
+    expect(both.some(Boolean)).toBe(false);
+  });
+
   it('a second screen that starts takes the handler over; the first turns inactive', async () => {
     const world = makeServices();
     const global = new GlobalAudioPlayerCubit();

@@ -1,8 +1,10 @@
 import { combineLatest, type Subscription } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 import type { GlobalAudioPlayerCubit } from '../../builder-base/services/global-audio-player-cubit/global-audio-player-cubit';
+import { whenIdle } from '../../builder-base/helpers/when-idle';
 import { Cubit } from '../../builder-base/state/cubit';
 import { TrackItem } from '../../content-source/track-item';
+import { preloadPort } from '../../platform/lazy-port';
 import type { PackagedAssets } from '../../platform/packaged-assets/packaged-assets';
 import type { TemporaryFiles } from '../../platform/temporary-files/temporary-files';
 import type { AudioHandlerBackgroundTask } from '../background-tasks/audio-handler-background-task';
@@ -51,6 +53,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     protected readonly services: ActivePlayerServices,
   ) {
     super(new ActivePlayerState());
+    // Here when the first Play comes, so that Play gives the element its file and starts it
+    // within its own task; fetched once the screen is idle, as taking it in is no work for its opening.
+    whenIdle(() => preloadPort(services.mediaService));
     const covers = services.createCoverImageRepository?.() ?? new CoverImageRepository();
     this.coverArt = new PlayerCoverArt(services.assets, services.temporaryFiles, covers, services.debugPrint);
     if (globalAudioPlayerCubit.state.activePlayerId === playerId) this.attachToHandler();
@@ -91,10 +96,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.update({ activePlayerStatus: 'error', errorState: new ErrorState('Error', 'An error has occurred while initializing audio handler.', error) });
       return;
     }
-    // On a first start the new handler's element is given its file before the screens redraw
-    // for it: the redraw then runs while the file loads, as a bare element's start would.
-    if (!previous) showStart();
     const singleton = this.services.audioHandlerSingleton ?? AudioHandlerSingleton.instance;
+    if (!previous) {
+      // On a first start, with no other screen's handler to stop first, the new handler's
+      // element is given its file and told to play before the screens redraw for it, and the
+      // redraw waits for a task of its own: the element begins to load only once the task that
+      // started it ends, and then loads and starts during the redraw, as a bare element would.
+      if (!singleton.audioHandler) {
+        this.startEngine(handler).catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      showStart();
+    }
     await singleton.setAudioHandler(handler);
     this.singleton = singleton;
     this.globalAudioPlayerCubit.changeActivePlayerId(playerId);
@@ -132,12 +145,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   async play(): Promise<void> {
     const handler = this.handler;
-    if (handler) {
-      if (this.playerType === AudioPlayerType.regular) await handler.engine.play();
-      else await handler.play();
-    }
+    if (handler) await this.startEngine(handler);
     this.sendTrackDuration();
     this.update({ playing: true });
+  }
+
+  private startEngine(handler: AudioHandlerBackgroundTask): Promise<void> {
+    return this.playerType === AudioPlayerType.regular ? handler.engine.play() : handler.play();
   }
 
   async pausePlayer(): Promise<void> {

@@ -29,6 +29,12 @@ interface ActivityKindFacts<N extends string, M extends BaseActivityModel> {
    * what it needs itself.
    */
   readonly prepare?: (model: M, platform: Platform) => void;
+  /**
+   * Whether the screen's code comes at an idle moment after the first frame for the first
+   * screen's cards, with `prepare` (then light: a few packaged bytes) once it is here (see
+   * `preloadScreenAhead`).
+   */
+  readonly loadsAhead?: boolean;
 }
 
 /**
@@ -53,9 +59,9 @@ export interface ActivityKind<N extends string = string, M extends BaseActivityM
  * preloading (see `lazyScreen`).
  */
 export function defineActivityKind<const N extends string, M extends BaseActivityModel>(definition: ActivityKindDefinition<N, M>): ActivityKind<N, M> {
-  const { name, modelClass, screenLabel, icon, prepare } = definition;
+  const { name, modelClass, screenLabel, icon, prepare, loadsAhead } = definition;
   const prepareFor = prepare && ((model: object) => model instanceof modelClass && withPreparationPlatform((platform) => prepare(model, platform)));
-  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor) : definition.screen;
+  const Screen = definition.load ? lazyScreen(definition.load, modelClass, prepareFor, loadsAhead) : definition.screen;
   registerScreenLabel(modelClass, screenLabel);
 
   class KindActivity extends BaseActivity<M> {

@@ -1,7 +1,7 @@
 import { act, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { reactRootPerTest } from '../helpers/react-test-root';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, preloadScreenAhead } from './lazy-screen';
 
 class ShownModel {
   readonly route = '/shown';
@@ -25,5 +25,41 @@ describe('lazyScreen of a kind with work to prepare', () => {
     expect(root.container.textContent).toBe('shown');
     await act(async () => root.render(createElement('div', null, createElement(Screen, { model: new ShownModel() }))));
     expect(prepared).toEqual([model]);
+  });
+});
+
+describe('preloadScreenAhead', () => {
+  class PlaylistModel {
+    readonly route = '/playlist';
+  }
+  class FeedModel {
+    readonly route = '/feed';
+  }
+  const loads: string[] = [];
+  const prepared: object[] = [];
+  const screen = (name: string) => () => {
+    loads.push(name);
+    return Promise.resolve(() => createElement('p', null, name));
+  };
+  lazyScreen(screen('playlist'), PlaylistModel, (model) => prepared.push(model), true);
+  lazyScreen(screen('feed'), FeedModel, (model) => prepared.push(model));
+
+  it("fetches the first screen's cards' screens at the next idle moment where their kind asks for it, with their first work", async () => {
+    const idle: (() => void)[] = [];
+    const [first, second, feed] = [new PlaylistModel(), new PlaylistModel(), new FeedModel()];
+    for (const model of [first, second, feed, first]) preloadScreenAhead(model, (callback) => idle.push(callback));
+    await act(async () => undefined);
+    expect(loads).toEqual([]);
+    expect(idle).toHaveLength(1);
+    await act(async () => idle.shift()?.());
+    expect(loads).toEqual(['playlist']);
+    expect(prepared).toEqual([first, second]);
+    // A card drawn later asks at an idle moment of its own; one asked for before is not fetched again.
+    const later = new PlaylistModel();
+    for (const model of [later, feed]) preloadScreenAhead(model, (callback) => idle.push(callback));
+    expect(idle).toHaveLength(1);
+    await act(async () => idle.shift()?.());
+    expect(loads).toEqual(['playlist']);
+    expect(prepared).toEqual([first, second, later]);
   });
 });

@@ -7,6 +7,8 @@ interface ScreenLoader {
   readonly kind?: abstract new (...args: never[]) => object;
   /** Starts the work the screen for a model will do first, ahead of its code. */
   readonly prepare?: (model: object) => void;
+  /** Whether the screen's code, and its `prepare` (light then), come ahead of a tap for the first screen's cards. */
+  readonly loadsAhead?: boolean;
 }
 
 const screenLoaders: ScreenLoader[] = [];
@@ -72,13 +74,19 @@ export function lazyComponent<P extends object>(
 
 /**
  * A kind's screen loaded on first use, so start-up downloads only the dashboard and each
- * kind's code arrives when one of its activities first opens, or earlier: once start-up has
- * settled, or as soon as a card or tile is pressed (see `preloadScreens`). Until then the
+ * kind's code arrives when one of its activities first opens, or earlier: at an idle moment
+ * for the first screen's cards (see `preloadScreenAhead`), once start-up has settled, or as
+ * soon as a card or tile is pressed (see `preloadScreens`). Until then the
  * navigator shows nothing for the moment it takes.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, kind?: ScreenLoader['kind'], prepare?: ScreenLoader['prepare']): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  kind?: ScreenLoader['kind'],
+  prepare?: ScreenLoader['prepare'],
+  loadsAhead?: boolean,
+): ComponentType<P> {
   const { Component, start, isLoaded } = lazyComponent(load);
-  screenLoaders.push({ start, isLoaded, kind, prepare });
+  screenLoaders.push({ start, isLoaded, kind, prepare, loadsAhead });
   if (!prepare) return Component;
   // A screen opened without a tap (a route pushed by name, a page restored) starts its first
   // work as it mounts, beside its code and asking first (a layout effect runs before the effect
@@ -101,14 +109,55 @@ export function prepareScreenFor(model: object): void {
   screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind)?.prepare?.(model);
 }
 
+const loaderFor = (model: object) => screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind);
+
 /**
  * The code of the screen that shows `model`, on its way; null when it is here already (or
  * no screen of this list shows such a model). Opening an activity waits for it, so the screen
  * arrives whole instead of after a moment of nothing.
  */
 export function screenCodeFor(model: object): Promise<unknown> | null {
-  const loader = screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind);
+  const loader = loaderFor(model);
   return loader && !loader.isLoaded() ? loader.start() : null;
+}
+
+/** Fetches the code of the screen that shows `model` alone, ahead of a tap; failures wait for the opening itself. */
+export function preloadScreenFor(model: object): void {
+  screenCodeFor(model)?.catch(() => undefined);
+}
+
+const aheadModels = new WeakSet<object>();
+let aheadBatch: object[] | null = null;
+
+/**
+ * Fetches the code of the screen that shows `model` (a card on the first screen) at the next
+ * idle moment, with the other cards' asked for in the same turn, where its kind asks for that
+ * (`loadsAhead`): a first tap on such a card then finds its screen here, and each screen's code
+ * is still taken in by a task of its own as it arrives. Such a kind's first work is light (a
+ * packaged playlist's few bytes) and starts too once its code is here, so a tap soon after finds
+ * it done rather than waiting on a read that completes only once the screen's first render lets
+ * go of the main thread. Other kinds wait for start-up to settle: their code, taken in at the
+ * start, would hold up a slow phone's first seconds for screens less likely to open first.
+ * `whenIdle` runs its callback at the next idle moment.
+ */
+export function preloadScreenAhead(model: object, whenIdle: (callback: () => void) => void): void {
+  if (!loaderFor(model)?.loadsAhead || aheadModels.has(model)) return;
+  aheadModels.add(model);
+  if (aheadBatch) {
+    aheadBatch.push(model);
+    return;
+  }
+  const batch = (aheadBatch = [model]);
+  whenIdle(() => {
+    aheadBatch = null;
+    for (const ahead of batch) {
+      const loader = loaderFor(ahead);
+      loader?.start().then(
+        () => loader.prepare?.(ahead),
+        () => undefined,
+      );
+    }
+  });
 }
 
 /** Fetches every kind's screen code, so a later opening renders at once. Failures wait for the opening itself. */
