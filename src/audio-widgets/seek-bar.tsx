@@ -2,7 +2,7 @@ import type { RangeChangeEventDetail, RangeKnobMoveEndEventDetail } from '@ionic
 import { IonRange } from '../builder-base/widgets/ionic/ion-range';
 import { useShadowAria } from '../builder-base/widgets/ionic/use-shadow-aria';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { afterNextPaint } from '../builder-base/helpers/after-next-paint';
+import { usePaintedOnce } from '../builder-base/widgets/use-painted-once';
 import { seekBarValue } from './seek-bar-value';
 import { seekBarValueText, timeLabel } from '../audio-utilities/time-labels';
 import './seek-bar.css';
@@ -35,7 +35,8 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
   }, [dragging, dragValue, position, releasedAt]);
 
   const value = seekBarValue(duration, position, dragValue);
-  const sliderShown = useShownAfterFirstPaint();
+  // The slider's component is slow to set itself up: the player's first frame (its Play button) does not wait for it.
+  const sliderShown = usePaintedOnce();
   return (
     <div className="lv-seek-bar">
       {!sliderShown ? (
@@ -96,21 +97,4 @@ function SeekSlider({ duration, value, onMoveStart, onMove, onMoveEnd }: SeekSli
       onIonKnobMoveEnd={(event) => onMoveEnd(rangeNumber(event.detail.value))}
     />
   );
-}
-
-/**
- * False until the screen around the seek bar has been painted: the slider's component takes a
- * long moment to set itself up, which the player's first frame (its Play button) need not wait
- * for. Before that a box of the slider's size holds its place.
- */
-function useShownAfterFirstPaint(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    afterNextPaint(() => mounted && setShown(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return shown;
 }

@@ -1,6 +1,7 @@
 import { FirstRunDialogsAnswered } from '../builder-base/agreement/first-run-dialogs-answered';
 import type { AppModel } from '../builder-base/models/app-model';
 import { debugPrint, developerLog, setDebugPrint } from '../builder-base/helpers/debug-print';
+import { afterNextPaint } from '../builder-base/helpers/after-next-paint';
 import { whenIdle } from '../builder-base/helpers/when-idle';
 import { preloadScreensOneByOne } from '../builder-base/navigation/lazy-screen';
 import { NavigationController } from '../builder-base/navigation/navigation-controller';
@@ -25,15 +26,6 @@ export interface StartAppDeps {
   readonly keepDebugPrint?: boolean;
   /** Runs its callback once the first frame is on screen. */
   readonly afterFirstFrame?: (callback: () => void) => void;
-}
-
-/** After the next paint: a timeout queued from an animation frame runs once the frame is drawn. */
-function afterNextPaint(callback: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(callback, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 /** How long after the page's load the start-up is left to finish before background fetching begins. */

@@ -2,7 +2,7 @@ import { IonContent } from '../builder-base/widgets/ionic/ion-content';
 import { Spinner } from '../builder-base/widgets/spinner';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
 import { GalleryRefresher } from './gallery-refresher';
-import { usePaintedOnce } from './use-painted-once';
+import { usePaintedOnce } from '../builder-base/widgets/use-painted-once';
 
 export interface GalleryViewProps {
   /** Pull-to-refresh; the indicator stays until it settles. */

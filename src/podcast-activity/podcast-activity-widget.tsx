@@ -27,7 +27,6 @@ import { requestedIndex } from '../audio-utilities/now-playing/player-screen-req
 import type { PodcastPlaybackRequest } from './player/prepare-podcast-playback';
 import './podcast-activity.css';
 
-
 /** Told when an episode without an audio address is tapped, instead of opening a player that cannot play it. */
 export const unplayableEpisodeMessage = 'This episode cannot be played: the feed gives no audio file for it.';
 

@@ -101,15 +101,16 @@ export function lazyScreen<P extends object>(
   return PreparingScreen;
 }
 
+/** The loader of the kind's screen that shows `model`, if a kind's screen does. */
+const loaderFor = (model: object) => screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind);
+
 /**
  * Starts what the screen that shows `model` does first (see the kinds' `prepare`), so it runs
  * while the screen's code arrives instead of after it.
  */
 export function prepareScreenFor(model: object): void {
-  screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind)?.prepare?.(model);
+  loaderFor(model)?.prepare?.(model);
 }
-
-const loaderFor = (model: object) => screenLoaders.find((candidate) => candidate.kind !== undefined && model instanceof candidate.kind);
 
 /**
  * The code of the screen that shows `model`, on its way; null when it is here already (or
