@@ -1,5 +1,6 @@
-import { runApp } from '../../src/builder/run-app';
 import { appDefinition } from './app-definition';
 import './fonts';
 
-runApp(appDefinition);
+// The framework's start-up code is taken in by a task of its own, after the app's catalog:
+// evaluated together, all the start-up code made one task a slow phone felt.
+void import('../../src/builder/run-app').then(({ runApp }) => runApp(appDefinition));
