@@ -1,3 +1,4 @@
+import '../../src/builder/styles/first-paint-styles';
 import { appDefinition } from './app-definition';
 import './fonts';
 

@@ -4,9 +4,7 @@ import { usePlatform } from '../services/platform-context';
 import type { FirstRunPopupDialogModel } from '../models/first-run-popup-dialog-model';
 import type { AgreementDialogAction } from './agreement-actions';
 import { takeOverFirstPaintDialog } from './first-paint-dialog';
-import '../widgets/dialog-button.css';
-import '../widgets/touch-target.css';
-import './agreement-dialog.css';
+import './agreement-dialog-styles';
 
 interface AgreementDialogProps {
   readonly model: FirstRunPopupDialogModel;
