@@ -11,6 +11,7 @@ import { firstPaintDialog } from './tools/vite/first-paint-dialog.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
 import { iconsWhereUsed } from './tools/vite/icons-where-used.ts';
 import { offlineShell } from './tools/vite/offline-shell.ts';
+import { startUpChunkPreloads } from './tools/vite/start-up-chunk-preloads.ts';
 
 // Ionic's component modules are side-effect free; saying so lets the bundler drop
 // every component the app does not use.
@@ -32,6 +33,8 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       offlineShell(app.identity),
       contentSecurityPolicy(`${appFolder(app.name)}content-security-policy.ts`),
       firstPaintFontPreloads(() => typography.preloads),
+      // Before the stand-in dialog's plugin, which hands the page's preloads to its own script.
+      startUpChunkPreloads('src/builder/run-app.ts'),
       firstPaintDialog(app.name),
     ],
     // No blanket fallback to the app's page: see appPageFallback.
