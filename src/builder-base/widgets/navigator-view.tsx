@@ -1,4 +1,4 @@
-import { memo, startTransition, Suspense, useLayoutEffect, useState } from 'react';
+import { memo, Suspense, useState, useSyncExternalStore } from 'react';
 import { retryFailedScreens } from '../navigation/lazy-screen';
 import { PageErrorBoundary } from './error-boundary/page-error-boundary';
 import type { AppRoute } from '../navigation/app-route';
@@ -32,18 +32,13 @@ const RouteLayer = memo(function RouteLayer({ route, covered }: { route: AppRout
 
 /** Draws the navigator's stack: everything below the topmost page is kept but hidden and inert. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const [routes, setRoutes] = useState(() => navigator.routesNow);
-  useLayoutEffect(() => {
-    let shown = navigator.routesNow;
-    const subscription = navigator.stack.subscribe((next) => {
-      // A new page's first render is a screenful of components: drawn in a render that yields,
-      // a slow phone answers input meanwhile instead of one long task. A pop shows at once.
-      if (next.length > shown.length) startTransition(() => setRoutes(next));
-      else setRoutes(next);
-      shown = next;
-    });
-    return () => subscription.unsubscribe();
-  }, [navigator]);
+  const routes = useSyncExternalStore(
+    (onChange) => {
+      const subscription = navigator.stack.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => navigator.routesNow,
+  );
   const topPage = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
