@@ -36,7 +36,7 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
   useFrameDrawnAction();
   const search = useScreenSearch(model.searchType);
   const { openSearchBar: onOpenSearch, searchCallback, showSearchResults } = search;
-  const searchResults = searchCallback ? <SearchResultsView layout="dashboard" /> : undefined;
+  const searchResults = useMemo(() => (searchCallback ? <SearchResultsView layout="dashboard" /> : undefined), [searchCallback]);
   const appModel = useAppModel();
   const { assets } = usePlatform();
   const theme = useScreenTheme(model.theme);
@@ -56,6 +56,24 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
     backgroundImage: model.backgroundImage ? `url("${assets.url(model.backgroundImage)}")` : undefined,
   };
 
+  // The results and the grid trade places on the first key and when the text is cleared: only the
+  // two layers are redrawn then, not the grid's cards and carousels (twice, as the swap is deferred).
+  const grid = useMemo(
+    () => (
+      <div ref={content}>
+        <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} />
+        {gridShown && <ContinueListeningSection />}
+        {gridShown && <FavouritesSection elements={elements} columnCount={model.columnCount} />}
+        {gridShown && <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />}
+      </div>
+    ),
+    [model, theme, themeStyle, onOpenSearch, gridShown, elements],
+  );
+  const searchBar = useMemo(
+    () => searchCallback && <SliverAppBarWithSearchBar searchCallback={searchCallback} colorScheme={theme.colorScheme} />,
+    [searchCallback, theme.colorScheme],
+  );
+
   const page = (
     <IonPage className="lv-dashboard" role="region" aria-label={screenLabelOf(model)} style={pageStyle}>
       <div className="lv-dashboard-body">
@@ -64,19 +82,14 @@ export function DashboardActivityWidget({ model }: DashboardActivityWidgetProps)
           className={`lv-dashboard-scroll${showSearchResults ? ' lv-dashboard-layer-hidden' : ''}`}
           inert={showSearchResults || undefined}
         >
-          <div ref={content}>
-            <DashboardHeader model={model} theme={theme} themeStyle={themeStyle} scroller={scroller} onOpenSearch={onOpenSearch} />
-            {gridShown && <ContinueListeningSection />}
-            {gridShown && <FavouritesSection elements={elements} columnCount={model.columnCount} />}
-            {gridShown && <SliverDashboardStaggeredGrid elements={elements} columnCount={model.columnCount} />}
-          </div>
+          {grid}
         </div>
         {searchResults !== undefined && (
           <div className={`lv-dashboard-results${showSearchResults ? '' : ' lv-dashboard-layer-hidden'}`} inert={!showSearchResults || undefined}>
             {searchResults}
           </div>
         )}
-        {searchCallback && <SliverAppBarWithSearchBar searchCallback={searchCallback} colorScheme={theme.colorScheme} />}
+        {searchBar}
       </div>
       <NowPlayingSlot />
       <BottomBanner model={model} />

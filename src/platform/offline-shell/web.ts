@@ -1,15 +1,20 @@
 /// <reference types="vite-plugin-pwa/client" />
 import type { OfflineShell } from './offline-shell';
+import { fetchFewAtATime } from './fetch-few-at-a-time';
 import { packagedFilesUsed } from './packaged-files-used';
+
+const whenIdle = (callback: () => void) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(() => callback(), { timeout: 2000 }) : void setTimeout(callback, 0);
 
 /**
  * On the first visit the page fetches its files before the worker controls it, so the worker
  * never sees them; asked again through the worker, they are kept like the files fetched after
- * (a playlist or picture opened at once then also opens offline).
+ * (a playlist or picture opened at once then also opens offline). They are asked for a few at a
+ * time at idle moments: this runs right as the user starts tapping.
  */
 function keepFilesFetchedBefore(): void {
   const files = packagedFilesUsed(performance.getEntriesByType('resource') as PerformanceResourceTiming[], location.href);
-  void Promise.allSettled(files.map((file) => fetch(file)));
+  void fetchFewAtATime(files, (file) => fetch(file), whenIdle);
 }
 
 export function createWebOfflineShell(): OfflineShell {

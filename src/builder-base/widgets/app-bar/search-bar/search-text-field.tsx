@@ -1,5 +1,6 @@
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { afterNextPaint } from '../../../helpers/after-next-paint';
 import { useProvidedCubit } from '../../../state/cubit-provider';
 import { IconButton } from '../../icon-button';
 import { SvgIcon } from '../../icons/svg-icon';
@@ -33,9 +34,11 @@ export function SearchTextField({ searchCallback }: SearchTextFieldProps): React
     focusNode.attach(input.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
-  // The open state is published before the field is redrawn without its inert cover.
+  // The open state is published before the field is redrawn without its inert cover. The field
+  // takes the focus once the opening bar has been painted: focusing brings the whole page's
+  // styles up to date and starts the field's editing, which would hold up the tap's own frame.
   useLayoutEffect(() => {
-    if (isOpen) focusNode.apply();
+    if (isOpen) afterNextPaint(() => focusNode.apply());
   }, [isOpen, focusNode]);
   useCubitListener(
     bloc,
