@@ -78,7 +78,10 @@ describe('podcast screen', () => {
     const screen = screenOf(page, sleepWithMe);
     await expect.poll(() => rows(screen).count(), { timeout: 15_000 }).toBeGreaterThan(3);
     expect(await rows(screen).count()).toBeLessThan(30);
-    await screen.locator('.ion-content-scroll-host').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    // The first rows show while the rest of the feed comes: the list is scrolled once it holds every episode (rows over 100 high).
+    const list = screen.locator('.ion-content-scroll-host');
+    await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(many.length * 100);
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect.poll(() => screen.getByText('Evening 400', { exact: true }).isVisible()).toBe(true);
     await page.context().close();
   });

@@ -1,14 +1,14 @@
 import { useScreenTheme } from '../builder-base/services/theme-mode/use-screen-theme';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../builder-base/activities/base-activity-widget';
 import { debugPrint } from '../builder-base/helpers/debug-print';
 import { whenIdle } from '../builder-base/helpers/when-idle';
 import { usePlatform } from '../builder-base/services/platform-context';
-import { useCubit } from '../builder-base/state/use-cubit';
 import { ContentFailureDialog } from '../builder-base/widgets/content-failure-dialog';
 import { MessageToast } from '../builder-base/widgets/ionic/message-toast';
 import type { Podcast } from '../podcast-feed/podcast';
 import { PodcastCubit } from './feed/podcast-cubit';
+import { useStatesInTurn } from './feed/use-states-in-turn';
 import { EpisodeProgressCubit } from './progress/episode-progress-cubit';
 import { PodcastEpisodeList } from './list/podcast-episode-list';
 import type { PodcastModel } from './podcast-model';
@@ -78,7 +78,8 @@ export function PodcastActivityWidget({ model }: PodcastActivityWidgetProps): Re
 
   // The list of a feed is drawn in the background, in steps the browser can answer input and
   // paint between: the first drawing of thousands of episodes would otherwise be one long task.
-  const state = useDeferredValue(useCubit(podcastCubit));
+  // The first episodes are drawn whole before the whole feed follows them.
+  const state = useStatesInTurn(podcastCubit);
   const theme = useScreenTheme(model.theme);
   // Only the whole feed: while its first episodes alone show, the player would get a short queue.
   const loadedPodcast = state.kind === 'PodcastLoaded' && !state.partial ? state.podcast : null;

@@ -38,6 +38,7 @@ function feedWorker(): Worker {
     if (!pending) return;
     if ('first' in reply) {
       pending.onFirstEpisodes?.(Podcast.fromJson(reply.first));
+      askForTheRest(created, reply.id);
       return;
     }
     if ('piece' in reply) {
@@ -60,6 +61,17 @@ function feedWorker(): Worker {
   });
   worker = created;
   return created;
+}
+
+/**
+ * Asks the worker for the rest of a read whose first episodes are here, once the page is idle:
+ * the screen draws them first, and the thousands that follow are taken in after (at the latest
+ * after a second, so a busy page still gets the whole feed).
+ */
+function askForTheRest(reader: Worker, id: number): void {
+  const ask = () => reader.postMessage({ id, rest: true });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(ask, { timeout: 1000 });
+  else setTimeout(ask, 0);
 }
 
 /**

@@ -6,7 +6,9 @@ import { debugPrint } from '../../builder-base/helpers/debug-print';
 import type { ThemeData } from '../../builder-base/models/theme-data';
 import type { Podcast } from '../../podcast-feed/podcast';
 import type { PodcastEpisode } from '../../podcast-feed/podcast-episode';
-import { EpisodeActionsMenu, type EpisodeActionsTarget } from './episode-actions-menu';
+import type { EpisodeActionsMenuProps, EpisodeActionsTarget } from './episode-actions-menu';
+import { lazyComponent } from '../../builder-base/navigation/lazy-screen';
+import { usePaintedOnce } from '../../builder-base/widgets/use-painted-once';
 import type { EpisodeProgressCubit } from '../progress/episode-progress-cubit';
 import { useScreenSize } from '../../builder-base/widgets/use-screen-size';
 import { headerCoverSide } from './header-cover-side';
@@ -56,6 +58,18 @@ function ListHeader({ context }: ContextProp<ListContext>): ReactElement {
   return <PodcastHeader podcast={context.podcast} coverSide={context.coverSide} />;
 }
 
+/**
+ * The rows' menu and the overlay code it brings come after the first rows: they are drawn
+ * without it, and a menu asked for before it is here opens as it arrives.
+ */
+const { Component: LazyEpisodeActionsMenu } = lazyComponent<EpisodeActionsMenuProps>(() => import('./episode-actions-menu').then((menu) => menu.EpisodeActionsMenu));
+
+/** The menu, once the rows it belongs to are on screen or as soon as one asks for it. */
+function EpisodeActionsMenuAfterRows(props: EpisodeActionsMenuProps): ReactElement | null {
+  const painted = usePaintedOnce();
+  return painted || props.target !== null ? <LazyEpisodeActionsMenu {...props} /> : null;
+}
+
 function RowPlaceholder(): ReactElement {
   return (
     <div className="lv-podcast-row" aria-hidden="true">
@@ -65,8 +79,8 @@ function RowPlaceholder(): ReactElement {
 }
 
 /**
- * The header and one row per episode, in feed order. Its frame (the scroller, the actions
- * menu) is drawn while the feed loads, so the rows alone are left to draw when it comes. Rows are built only while they are near
+ * The header and one row per episode, in feed order. Its frame (the scroller) is drawn while
+ * the feed loads, so the rows alone are left to draw when it comes; the rows' menu follows them. Rows are built only while they are near
  * the visible part, so a feed of thousands opens and scrolls like a short one, and each row's
  * download state is looked up only when the row is shown.
  */
@@ -120,7 +134,7 @@ export function PodcastEpisodeList({ podcast, route, progress, onOpenEpisode, th
           itemContent={row}
         />
       )}
-      <EpisodeActionsMenu target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />
+      {context !== null && <EpisodeActionsMenuAfterRows target={actions} theme={theme} onClose={closeActions} onMarkPlayed={markPlayed} />}
     </IonContent>
   );
 }
