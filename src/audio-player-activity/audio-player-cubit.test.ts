@@ -14,7 +14,7 @@ const source = new M3UAssetContentSource('downloaded_assets/a/file_1.m3u');
 
 type Fetch = () => Promise<readonly TrackItem[]>;
 
-function makePlayer(fetch: Fetch) {
+function makePlayer(fetch: Fetch, atHand?: () => readonly TrackItem[] | null) {
   const world = makeServices();
   const global = new GlobalAudioPlayerCubit();
   const sources: unknown[] = [];
@@ -22,7 +22,15 @@ function makePlayer(fetch: Fetch) {
     ...world.services,
     createRepository: (given) => {
       sources.push(given);
-      return { fetchTracks: async () => new ContentSourceResponse(await fetch()) };
+      return {
+        fetchTracks: async () => new ContentSourceResponse(await fetch()),
+        ...(atHand && {
+          tracksAtHand: () => {
+            const tracks = atHand();
+            return tracks && new ContentSourceResponse(tracks);
+          },
+        }),
+      };
     },
   });
   return { cubit, world, global, sources };
@@ -84,6 +92,49 @@ describe('AudioPlayerCubit loading tracks', () => {
     await first;
     expect(cubit.state.tracksStatus).toBe('tracksLoaded');
     expect(cubit.state.inactiveQueue).toHaveLength(3);
+  });
+});
+
+describe('AudioPlayerCubit tracks at hand', () => {
+  const never: Fetch = () => new Promise(() => undefined);
+
+  it('publishes a list read ahead at once, with no loading state before it', () => {
+    const queue = makeQueue(3);
+    const { cubit } = makePlayer(never, () => queue);
+    const statuses: string[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.tracksStatus));
+    expect(cubit.loadTracksAtHand(source, 1)).toBe(true);
+    expect(statuses).toEqual(['initial', 'tracksLoaded']);
+    expect(cubit.state.inactiveQueue).toBe(queue);
+    expect(cubit.state.currentInactiveMediaItem).toBe(queue[1]);
+  });
+
+  it('tells an empty list read ahead at once', () => {
+    const { cubit } = makePlayer(never, () => []);
+    expect(cubit.loadTracksAtHand(source)).toBe(true);
+    expect(cubit.state.tracksStatus).toBe('tracksEmpty');
+    expect(cubit.state.errorState.title).toBe('No audio tracks found');
+  });
+
+  it.each<[string, (() => readonly TrackItem[] | null) | undefined, number]>([
+    ['nothing read yet', () => null, 0],
+    ['a source that cannot say', undefined, 0],
+    ['a list read ahead that fails', () => {
+      throw new InvalidPlaylistFormatError('header');
+    }, 0],
+    ['a start index past the list read ahead', () => makeQueue(2), 2],
+  ])('publishes nothing for %s, leaving the load and its report to loadTracks', (_case, atHand, startIndex) => {
+    const { cubit, world } = makePlayer(never, atHand);
+    expect(cubit.loadTracksAtHand(source, startIndex)).toBe(false);
+    expect(cubit.state.tracksStatus).toBe('initial');
+    expect(world.lines).toEqual([]);
+  });
+
+  it('lets a later load take over from a list read ahead', async () => {
+    const { cubit } = makePlayer(async () => makeQueue(5), () => makeQueue(2));
+    cubit.loadTracksAtHand(source);
+    await cubit.loadTracks(source);
+    expect(cubit.state.inactiveQueue).toHaveLength(5);
   });
 });
 
