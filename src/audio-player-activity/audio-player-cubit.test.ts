@@ -4,6 +4,8 @@ import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-pl
 import { ContentSourceResponse } from '../content-source/content-source-response';
 import { InvalidPlaylistFormatError } from '../content-source/invalid-playlist-format-error';
 import { M3UAssetContentSource } from '../content-source/m3u-asset-content-source';
+import { preparePlaylist } from '../content-source/prepare-playlist';
+import { FakeAssets } from '../platform/packaged-assets/fake';
 import type { TrackItem } from '../content-source/track-item';
 import { HttpNetworkError } from '../platform/http/http-client';
 import { AssetNotFoundError } from '../platform/packaged-assets/packaged-assets';
@@ -135,6 +137,22 @@ describe('AudioPlayerCubit tracks at hand', () => {
     cubit.loadTracksAtHand(source);
     await cubit.loadTracks(source);
     expect(cubit.state.inactiveQueue).toHaveLength(5);
+  });
+});
+
+describe('AudioPlayerCubit over the packaged playlist', () => {
+  it('takes the list read ahead for its first load only: "Try again" reads the file afresh', async () => {
+    const path = 'downloaded_assets/a/file_ahead.m3u';
+    const packaged = new M3UAssetContentSource(path);
+    preparePlaylist(packaged, new FakeAssets({ [path]: '#EXTM3U\n' }));
+    const assets = new FakeAssets({ [path]: '#EXTM3U\n#EXTINF:-1,Fresh\nfresh.mp3' });
+    const cubit = new AudioPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...makeServices().services, assets });
+    await cubit.loadTracks(packaged);
+    expect(cubit.state.tracksStatus).toBe('tracksEmpty');
+    // Read ahead again meanwhile (an idle moment's fetch for the first screen's cards), still empty.
+    preparePlaylist(packaged, new FakeAssets({ [path]: '#EXTM3U\n' }));
+    await cubit.loadTracks(packaged);
+    expect(cubit.state.inactiveQueue.map((track) => track.title)).toEqual(['Fresh']);
   });
 });
 

@@ -36,7 +36,9 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
     const generation = ++this.loadGeneration;
     this.update({ tracksStatus: 'tracksLoading' });
     try {
-      const tracks = (await this.repositoryFor(source).fetchTracks()).data;
+      // Only the screen's first load takes the list read ahead of it; a later one ("Try again")
+      // reads afresh, as what was read ahead may be what failed, or older than the retry.
+      const tracks = (await this.repositoryFor(source, generation === 1).fetchTracks()).data;
       if (generation !== this.loadGeneration) return;
       this.publishTracks(tracks, startIndex);
     } catch (error) {
@@ -49,11 +51,12 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
    * Publishes the track list of `source` at once when it has been read already (ahead of the
    * screen, while its code arrived), so a screen made for it draws its player in its first
    * frame; false, with nothing published, when it must be loaded (`loadTracks`), which also
-   * reports any failure of the text read ahead.
+   * reports any failure of the list read ahead. Only the holder's first load can be one.
    */
   loadTracksAtHand(source: ContentSource, startIndex = 0): boolean {
     try {
-      const response = this.repositoryFor(source).tracksAtHand?.();
+      if (this.loadGeneration > 0) return false;
+      const response = this.repositoryFor(source, true).tracksAtHand?.();
       if (!response) return false;
       ++this.loadGeneration;
       this.publishTracks(response.data, startIndex);
@@ -63,8 +66,8 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
     }
   }
 
-  private repositoryFor(source: ContentSource): AudioPlayerRepository {
-    return this.playerServices.createRepository?.(source) ?? new AudioPlayerM3UContentSourceRepository(source, this.services.assets);
+  private repositoryFor(source: ContentSource, takesPrepared: boolean): AudioPlayerRepository {
+    return this.playerServices.createRepository?.(source) ?? new AudioPlayerM3UContentSourceRepository(source, this.services.assets, takesPrepared);
   }
 
   private publishTracks(tracks: readonly TrackItem[], startIndex: number): void {

@@ -23,6 +23,16 @@ describe('AudioPlayerM3UContentSourceRepository', () => {
     expect((await repository.fetchTracks()).data.map((track) => track.title)).toEqual(['Now']);
   });
 
+  it('reads the file, leaving what was prepared, when told not to take it', async () => {
+    const source = new M3UAssetContentSource(path);
+    preparePlaylist(source, new FakeAssets({ [path]: `#EXTM3U\n${info('Prepared')}\nprepared.mp3` }));
+    const assets = new FakeAssets({ [path]: `#EXTM3U\n${info('Now')}\nnow.mp3` });
+    const fresh = new AudioPlayerM3UContentSourceRepository(source, assets, false);
+    expect(fresh.tracksAtHand()).toBeNull();
+    expect((await fresh.fetchTracks()).data.map((track) => track.title)).toEqual(['Now']);
+    expect((await new AudioPlayerM3UContentSourceRepository(source, assets).fetchTracks()).data.map((track) => track.title)).toEqual(['Prepared']);
+  });
+
   it('turns a three-line file into one track', async () => {
     const response = await fetchFrom('#EXTM3U\n#EXTINF:-1,Ocean Waves\nhttps://example.com/ocean.mp3');
     expect(response.meta).toBeUndefined();

@@ -17,6 +17,8 @@ export class AudioPlayerM3UContentSourceRepository implements AudioPlayerReposit
   constructor(
     source: ContentSource,
     private readonly assets: PackagedAssets,
+    /** False to read the file whatever was read ahead: a list read ahead may be older than the reason to read again. */
+    private readonly takesPrepared = true,
   ) {
     if (!(source instanceof M3UAssetContentSource)) {
       throw new TypeError('AudioPlayerM3UContentSourceRepository needs an M3UAssetContentSource');
@@ -26,11 +28,12 @@ export class AudioPlayerM3UContentSourceRepository implements AudioPlayerReposit
 
   async fetchTracks(): Promise<ContentSourceResponse<TrackItem, EmptyMetaPayload>> {
     const path = this.source.assetPath;
-    return new ContentSourceResponse(await (preparedPlaylists.take(path) ?? this.assets.readText(path).then(playlistTracks)));
+    const prepared = this.takesPrepared ? preparedPlaylists.take(path) : undefined;
+    return new ContentSourceResponse(await (prepared ?? this.assets.readText(path).then(playlistTracks)));
   }
 
   tracksAtHand(): ContentSourceResponse<TrackItem, EmptyMetaPayload> | null {
-    const tracks = preparedPlaylists.takeArrived(this.source.assetPath);
+    const tracks = this.takesPrepared ? preparedPlaylists.takeArrived(this.source.assetPath) : undefined;
     return tracks ? new ContentSourceResponse(tracks) : null;
   }
 }
