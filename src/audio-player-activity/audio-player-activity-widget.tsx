@@ -54,11 +54,17 @@ export function AudioPlayerActivityWidget({ model }: AudioPlayerActivityWidgetPr
 function useAudioPlayerCubit(model: AudioPlayerModel): AudioPlayerCubit {
   const services = useActivePlayerServices();
   const globalAudioPlayerCubit = useGlobalAudioPlayerCubit();
-  const [cubit] = useState(() => new AudioPlayerCubit(model.route, globalAudioPlayerCubit, services));
-  // Loaded from an effect, not from the state's initialiser: React may start a render over and
-  // throw it away, and each start would read the playlist again.
+  const [cubit] = useState(() => {
+    const made = new AudioPlayerCubit(model.route, globalAudioPlayerCubit, services);
+    // A playlist read ahead of the screen is shown in its first frame: no frame of spinner, and
+    // no second render of the whole screen for the tracks.
+    made.loadTracksAtHand(model.contentSource);
+    return made;
+  });
+  // Otherwise it is loaded from an effect, not from the state's initialiser: React may start a
+  // render over and throw it away, and each start would read the playlist again.
   useEffect(() => {
-    void cubit.loadTracks(model.contentSource);
+    if (cubit.state.tracksStatus === 'initial') void cubit.loadTracks(model.contentSource);
   }, [cubit, model.contentSource]);
   useEffect(() => () => cubit.close(), [cubit]);
   usePlayOnFromContinueListening(cubit, model.route);

@@ -1,7 +1,7 @@
 import { defineActivityKind } from '../builder-base/activities/define-activity-kind';
 import { IconData } from '../builder-base/models/icon-data';
 import { AudioPlayerModel } from './audio-player-model';
-import { preparedPlaylistTexts } from '../content-source/prepared-playlists';
+import { preparePlaylist } from '../content-source/prepare-playlist';
 import { preloadPort } from '../platform/lazy-port';
 
 /** The audio player kind of screen. */
@@ -11,11 +11,11 @@ export const audioPlayerKind = defineActivityKind({
   screenLabel: 'Audio player page',
   icon: new IconData(0xf001),
   load: () => import('./audio-player-activity-widget').then((screen) => screen.AudioPlayerActivityWidget),
-  // The playlist is read while the screen's code arrives, so the screen opens with its tracks;
+  // The playlist is read and parsed while the screen's code arrives, so the screen opens with its tracks;
   // the orientation lock its opening sets and the media service its first Play sets up are
   // fetched beside it, so neither is taken in by the opening's or the Play's own task.
   prepare: (model, platform) => {
-    preparedPlaylistTexts.prepare(model.contentSource.assetPath, () => platform.assets.readText(model.contentSource.assetPath));
+    preparePlaylist(model.contentSource, platform.assets);
     preloadPort(platform.orientation);
     preloadPort(platform.mediaService);
   },

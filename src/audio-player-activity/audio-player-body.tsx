@@ -1,5 +1,5 @@
 import { Spinner } from '../builder-base/widgets/spinner';
-import { useDeferredValue, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useActivePlayerCubit } from '../audio-widgets/active-player-cubit-context';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';
 import { useCubit } from '../builder-base/state/use-cubit';
@@ -17,9 +17,10 @@ const whole = <S,>(state: S) => state;
 
 /** The screen's body for the tracks status: a spinner, the failure dialog, or the player. */
 export function AudioPlayerBody({ route, playlistAnimation, onRetry }: AudioPlayerBodyProps): ReactElement {
-  // The player is drawn in a render of its own that can yield, after the frame's: with its
-  // playlist read at the tap, the two would otherwise make one long task.
-  const state = useDeferredValue(useCubit(useActivePlayerCubit(), whole, bodyLooksTheSame));
+  // Drawn with the state that brings it, not in a later render: the player's first frame is
+  // light (see `AudioPlayerLoadedView`), and a render left for later would come in slices
+  // between the frames of the screen sliding in.
+  const state = useCubit(useActivePlayerCubit(), whole, bodyLooksTheSame);
   switch (state.tracksStatus) {
     case 'initial':
     case 'tracksLoading':

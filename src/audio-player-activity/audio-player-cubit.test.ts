@@ -4,6 +4,8 @@ import { GlobalAudioPlayerCubit } from '../builder-base/services/global-audio-pl
 import { ContentSourceResponse } from '../content-source/content-source-response';
 import { InvalidPlaylistFormatError } from '../content-source/invalid-playlist-format-error';
 import { M3UAssetContentSource } from '../content-source/m3u-asset-content-source';
+import { preparePlaylist } from '../content-source/prepare-playlist';
+import { FakeAssets } from '../platform/packaged-assets/fake';
 import type { TrackItem } from '../content-source/track-item';
 import { HttpNetworkError } from '../platform/http/http-client';
 import { AssetNotFoundError } from '../platform/packaged-assets/packaged-assets';
@@ -14,7 +16,7 @@ const source = new M3UAssetContentSource('downloaded_assets/a/file_1.m3u');
 
 type Fetch = () => Promise<readonly TrackItem[]>;
 
-function makePlayer(fetch: Fetch) {
+function makePlayer(fetch: Fetch, atHand?: () => readonly TrackItem[] | null) {
   const world = makeServices();
   const global = new GlobalAudioPlayerCubit();
   const sources: unknown[] = [];
@@ -22,7 +24,15 @@ function makePlayer(fetch: Fetch) {
     ...world.services,
     createRepository: (given) => {
       sources.push(given);
-      return { fetchTracks: async () => new ContentSourceResponse(await fetch()) };
+      return {
+        fetchTracks: async () => new ContentSourceResponse(await fetch()),
+        ...(atHand && {
+          tracksAtHand: () => {
+            const tracks = atHand();
+            return tracks && new ContentSourceResponse(tracks);
+          },
+        }),
+      };
     },
   });
   return { cubit, world, global, sources };
@@ -84,6 +94,65 @@ describe('AudioPlayerCubit loading tracks', () => {
     await first;
     expect(cubit.state.tracksStatus).toBe('tracksLoaded');
     expect(cubit.state.inactiveQueue).toHaveLength(3);
+  });
+});
+
+describe('AudioPlayerCubit tracks at hand', () => {
+  const never: Fetch = () => new Promise(() => undefined);
+
+  it('publishes a list read ahead at once, with no loading state before it', () => {
+    const queue = makeQueue(3);
+    const { cubit } = makePlayer(never, () => queue);
+    const statuses: string[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.tracksStatus));
+    expect(cubit.loadTracksAtHand(source, 1)).toBe(true);
+    expect(statuses).toEqual(['initial', 'tracksLoaded']);
+    expect(cubit.state.inactiveQueue).toBe(queue);
+    expect(cubit.state.currentInactiveMediaItem).toBe(queue[1]);
+  });
+
+  it('tells an empty list read ahead at once', () => {
+    const { cubit } = makePlayer(never, () => []);
+    expect(cubit.loadTracksAtHand(source)).toBe(true);
+    expect(cubit.state.tracksStatus).toBe('tracksEmpty');
+    expect(cubit.state.errorState.title).toBe('No audio tracks found');
+  });
+
+  it.each<[string, (() => readonly TrackItem[] | null) | undefined, number]>([
+    ['nothing read yet', () => null, 0],
+    ['a source that cannot say', undefined, 0],
+    ['a list read ahead that fails', () => {
+      throw new InvalidPlaylistFormatError('header');
+    }, 0],
+    ['a start index past the list read ahead', () => makeQueue(2), 2],
+  ])('publishes nothing for %s, leaving the load and its report to loadTracks', (_case, atHand, startIndex) => {
+    const { cubit, world } = makePlayer(never, atHand);
+    expect(cubit.loadTracksAtHand(source, startIndex)).toBe(false);
+    expect(cubit.state.tracksStatus).toBe('initial');
+    expect(world.lines).toEqual([]);
+  });
+
+  it('lets a later load take over from a list read ahead', async () => {
+    const { cubit } = makePlayer(async () => makeQueue(5), () => makeQueue(2));
+    cubit.loadTracksAtHand(source);
+    await cubit.loadTracks(source);
+    expect(cubit.state.inactiveQueue).toHaveLength(5);
+  });
+});
+
+describe('AudioPlayerCubit over the packaged playlist', () => {
+  it('takes the list read ahead for its first load only: "Try again" reads the file afresh', async () => {
+    const path = 'downloaded_assets/a/file_ahead.m3u';
+    const packaged = new M3UAssetContentSource(path);
+    preparePlaylist(packaged, new FakeAssets({ [path]: '#EXTM3U\n' }));
+    const assets = new FakeAssets({ [path]: '#EXTM3U\n#EXTINF:-1,Fresh\nfresh.mp3' });
+    const cubit = new AudioPlayerCubit(route, new GlobalAudioPlayerCubit(), { ...makeServices().services, assets });
+    await cubit.loadTracks(packaged);
+    expect(cubit.state.tracksStatus).toBe('tracksEmpty');
+    // Read ahead again meanwhile (an idle moment's fetch for the first screen's cards), still empty.
+    preparePlaylist(packaged, new FakeAssets({ [path]: '#EXTM3U\n' }));
+    await cubit.loadTracks(packaged);
+    expect(cubit.state.inactiveQueue.map((track) => track.title)).toEqual(['Fresh']);
   });
 });
 

@@ -5,6 +5,7 @@ import type { GlobalAudioPlayerCubit } from '../builder-base/services/global-aud
 import { AudioPlayerM3UContentSourceRepository } from '../content-source/audio-player-m3u-content-source-repository';
 import type { AudioPlayerRepository } from '../content-source/audio-player-repository';
 import type { ContentSource } from '../content-source/content-source';
+import type { TrackItem } from '../content-source/track-item';
 import { HttpNetworkError } from '../platform/http/http-client';
 import { isTimeoutError } from '../platform/http/http-client';
 
@@ -35,20 +36,48 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
     const generation = ++this.loadGeneration;
     this.update({ tracksStatus: 'tracksLoading' });
     try {
-      const repository = this.playerServices.createRepository?.(source) ?? new AudioPlayerM3UContentSourceRepository(source, this.services.assets);
-      const tracks = (await repository.fetchTracks()).data;
+      // Only the screen's first load takes the list read ahead of it; a later one ("Try again")
+      // reads afresh, as what was read ahead may be what failed, or older than the retry.
+      const tracks = (await this.repositoryFor(source, generation === 1).fetchTracks()).data;
       if (generation !== this.loadGeneration) return;
-      if (tracks.length === 0) {
-        this.update({ tracksStatus: 'tracksEmpty', errorState: new ErrorState(noTracksError.title, noTracksError.message) });
-        return;
-      }
-      const selected = tracks[startIndex];
-      if (!Number.isInteger(startIndex) || !selected) throw new RangeError(`Start index ${startIndex} is outside the playlist of ${tracks.length}`);
-      this.update({ tracksStatus: 'tracksLoaded', inactiveQueue: tracks, currentInactiveMediaItem: selected });
+      this.publishTracks(tracks, startIndex);
     } catch (error) {
       if (generation !== this.loadGeneration) return;
       this.update({ tracksStatus: 'tracksError', errorState: this.loadError(error) });
     }
+  }
+
+  /**
+   * Publishes the track list of `source` at once when it has been read already (ahead of the
+   * screen, while its code arrived), so a screen made for it draws its player in its first
+   * frame; false, with nothing published, when it must be loaded (`loadTracks`), which also
+   * reports any failure of the list read ahead. Only the holder's first load can be one.
+   */
+  loadTracksAtHand(source: ContentSource, startIndex = 0): boolean {
+    try {
+      if (this.loadGeneration > 0) return false;
+      const response = this.repositoryFor(source, true).tracksAtHand?.();
+      if (!response) return false;
+      ++this.loadGeneration;
+      this.publishTracks(response.data, startIndex);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private repositoryFor(source: ContentSource, takesPrepared: boolean): AudioPlayerRepository {
+    return this.playerServices.createRepository?.(source) ?? new AudioPlayerM3UContentSourceRepository(source, this.services.assets, takesPrepared);
+  }
+
+  private publishTracks(tracks: readonly TrackItem[], startIndex: number): void {
+    if (tracks.length === 0) {
+      this.update({ tracksStatus: 'tracksEmpty', errorState: new ErrorState(noTracksError.title, noTracksError.message) });
+      return;
+    }
+    const selected = tracks[startIndex];
+    if (!Number.isInteger(startIndex) || !selected) throw new RangeError(`Start index ${startIndex} is outside the playlist of ${tracks.length}`);
+    this.update({ tracksStatus: 'tracksLoaded', inactiveQueue: tracks, currentInactiveMediaItem: selected });
   }
 
   private loadError(error: unknown): ErrorState {

@@ -1,8 +1,9 @@
 import { musicalNote } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { useDeferredValue, type ReactElement } from 'react';
 import { AudioPlaylistWidget } from '../audio-widgets/audio-playlist-widget';
 import { PlayerLayout } from '../audio-widgets/player-layout';
 import type { PlaylistAnimation } from '../audio-widgets/playlist-animation';
+import { usePaintedOnce } from '../builder-base/widgets/use-painted-once';
 import { CoverImage } from './cover-image';
 import { PlaybackControlButtons } from './playback-control-buttons';
 
@@ -15,6 +16,11 @@ export interface AudioPlayerLoadedViewProps {
 
 /** The player once its tracks are loaded: picture area with the track list, title, timeline and the controls. */
 export function AudioPlayerLoadedView({ route, playlistAnimation, isPlayerActive }: AudioPlayerLoadedViewProps): ReactElement {
+  // The screen's first frame draws what a first look and a first press need (title, Play, the
+  // cover of what it plays, the places of the rest): it comes with the tap's own task. The other
+  // controls and the track list follow once it is painted, in a render that yields to the page (no long task
+  // while the screen slides in) and gives way to a press.
+  const painted = useDeferredValue(usePaintedOnce());
   return (
     <PlayerLayout
       screenClass="lv-audio"
@@ -27,12 +33,13 @@ export function AudioPlayerLoadedView({ route, playlistAnimation, isPlayerActive
               <CoverImage />
             </div>
           )}
-          <AudioPlaylistWidget animation={playlistAnimation} />
+          {painted && <AudioPlaylistWidget animation={playlistAnimation} />}
         </>
       }
-      controls={<PlaybackControlButtons route={route} playlistAnimation={playlistAnimation} />}
+      controls={<PlaybackControlButtons route={route} playlistAnimation={playlistAnimation} othersShown={painted} />}
       // The playlist toggle sits among the controls here, so its place in the extras stays blank.
       lastExtra={<span className="lv-audio-extras-blank" aria-hidden="true" />}
+      extrasShown={painted}
     />
   );
 }

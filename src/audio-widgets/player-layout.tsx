@@ -22,13 +22,18 @@ export interface PlayerLayoutProps {
   readonly controls: ReactNode;
   /** The last of the extras, after speed and sleep timer. */
   readonly lastExtra: ReactNode;
+  /**
+   * False for a screen's first frame, which then leaves the extras' row empty (it keeps its
+   * height): they follow in a task of their own, so the first frame comes sooner.
+   */
+  readonly extrasShown?: boolean;
 }
 
 /**
  * The player screens' one layout: the picture area above (beside, on a phone lying on its side)
  * a panel with title, timeline, transport controls and the speed and sleep-timer extras.
  */
-export function PlayerLayout({ screenClass, markIcon, markClass, picture, controls, lastExtra }: PlayerLayoutProps): ReactElement {
+export function PlayerLayout({ screenClass, markIcon, markClass, picture, controls, lastExtra, extrasShown = true }: PlayerLayoutProps): ReactElement {
   return (
     <div className={`lv-player ${screenClass}-player`}>
       <div className={`lv-player-picture-area ${screenClass}-picture-area`}>
@@ -44,9 +49,13 @@ export function PlayerLayout({ screenClass, markIcon, markClass, picture, contro
         </div>
         {controls}
         <div className={`lv-player-extras ${screenClass}-extras`}>
-          <PlaybackSpeedButton />
-          <SleepTimerButton />
-          {lastExtra}
+          {extrasShown && (
+            <>
+              <PlaybackSpeedButton />
+              <SleepTimerButton />
+              {lastExtra}
+            </>
+          )}
         </div>
       </div>
     </div>

@@ -4,7 +4,7 @@ import { AssetNotFoundError } from '../platform/packaged-assets/packaged-assets'
 import { AudioPlayerM3UContentSourceRepository } from './audio-player-m3u-content-source-repository';
 import { InvalidPlaylistFormatError } from './invalid-playlist-format-error';
 import { M3UAssetContentSource } from './m3u-asset-content-source';
-import { preparedPlaylistTexts } from './prepared-playlists';
+import { preparePlaylist } from './prepare-playlist';
 
 const path = 'downloaded_assets/audioplayeronline_1623489850_a71b499c1c/file_1674232392983.m3u';
 
@@ -17,11 +17,20 @@ const info = (title: string, group?: string) => `#EXTINF:-1${group ? ` group-tit
 describe('AudioPlayerM3UContentSourceRepository', () => {
   it('reads the playlist prepared at the tap once, then the file as it is', async () => {
     const source = new M3UAssetContentSource(path);
-    const prepared = new FakeAssets({ [path]: `#EXTM3U\n${info('Prepared')}\nprepared.mp3` });
-    preparedPlaylistTexts.prepare(path, () => prepared.readText(path));
+    preparePlaylist(source, new FakeAssets({ [path]: `#EXTM3U\n${info('Prepared')}\nprepared.mp3` }));
     const repository = new AudioPlayerM3UContentSourceRepository(source, new FakeAssets({ [path]: `#EXTM3U\n${info('Now')}\nnow.mp3` }));
     expect((await repository.fetchTracks()).data.map((track) => track.title)).toEqual(['Prepared']);
     expect((await repository.fetchTracks()).data.map((track) => track.title)).toEqual(['Now']);
+  });
+
+  it('reads the file, leaving what was prepared, when told not to take it', async () => {
+    const source = new M3UAssetContentSource(path);
+    preparePlaylist(source, new FakeAssets({ [path]: `#EXTM3U\n${info('Prepared')}\nprepared.mp3` }));
+    const assets = new FakeAssets({ [path]: `#EXTM3U\n${info('Now')}\nnow.mp3` });
+    const fresh = new AudioPlayerM3UContentSourceRepository(source, assets, false);
+    expect(fresh.tracksAtHand()).toBeNull();
+    expect((await fresh.fetchTracks()).data.map((track) => track.title)).toEqual(['Now']);
+    expect((await new AudioPlayerM3UContentSourceRepository(source, assets).fetchTracks()).data.map((track) => track.title)).toEqual(['Prepared']);
   });
 
   it('turns a three-line file into one track', async () => {
