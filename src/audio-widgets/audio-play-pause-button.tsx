@@ -25,8 +25,14 @@ export function AudioPlayPauseButton({ onPlay }: AudioPlayPauseButtonProps): Rea
   const press = () => {
     if (showsPause) return void cubit.pausePlayer();
     if (state.isPlayerActive) return void onPlay();
-    setStarting(true);
-    void Promise.resolve(onPlay()).finally(() => setStarting(false));
+    let settled = false;
+    void Promise.resolve(onPlay()).finally(() => {
+      settled = true;
+      setStarting(false);
+    });
+    // A task later: the tap's own task hands the element its file, and a frame drawing the ring
+    // first would hold back the element's load.
+    setTimeout(() => !settled && setStarting(true), 0);
   };
   return (
     <div className="lv-play-pause">
