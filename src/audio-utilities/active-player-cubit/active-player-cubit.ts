@@ -105,7 +105,12 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       // this thread, so a redraw of every screen that shows the player would push it back.
       if (!singleton.audioHandler) {
         this.startEngine(handler).catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        // Held at once, so that leaving the app while the sound starts still stops it.
+        await singleton.setAudioHandler(handler);
         await untilEngineStarts(handler.engine);
+        // Stopped meanwhile (the app was left): nothing is shown, and nothing starts it again.
+        if (!handler.engine.playing && handler.engine.processingState === 'idle') return;
       }
       showStart();
     }
