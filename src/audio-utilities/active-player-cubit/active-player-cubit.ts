@@ -105,9 +105,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       // this thread, so a redraw of every screen that shows the player would push it back.
       if (!singleton.audioHandler) {
         this.startEngine(handler).catch(() => undefined);
-        await new Promise((resolve) => setTimeout(resolve, 0));
         // Held at once, so that leaving the app while the sound starts still stops it.
-        await singleton.setAudioHandler(handler);
+        singleton.holdStarting(handler);
+        // The element begins to load only once the task that started it ends.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         await untilEngineStarts(handler.engine);
         // Stopped meanwhile (the app was left): nothing is shown, and nothing starts it again.
         if (!handler.engine.playing && handler.engine.processingState === 'idle') return;
