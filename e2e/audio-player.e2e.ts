@@ -319,6 +319,38 @@ describe('audio player screen', () => {
     expect(await playingCount(page)).toBe(label === 'Pause' ? 1 : 0);
     await context.close();
   });
+
+  it('answers a first Play at once with its spinning ring while the file is slow to come, then plays', async () => {
+    const { context, page } = await openPlayerApp(sleepMeditation);
+    const player = await loadedPlayer(page);
+    let deliver: () => void = () => undefined;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    await context.route('**/*.mp3', async (route) => {
+      await delivered;
+      await route.continue().catch(() => undefined);
+    });
+    // Timed in the page: from the tap to the ring turning, while the file is held back.
+    const answeredMs = await player.evaluate(
+      (screen) =>
+        new Promise<number>((resolve) => {
+          const ring = screen.querySelector('.lv-play-pause-ring');
+          const started = performance.now();
+          new MutationObserver((_records, observer) => {
+            if (ring?.getAttribute('data-ring') !== 'spinning') return;
+            observer.disconnect();
+            resolve(performance.now() - started);
+          }).observe(ring as Element, { attributes: true });
+          screen.querySelector<HTMLButtonElement>('.lv-play-pause-button')?.click();
+        }),
+    );
+    // Well before the screen's own redraw, which waits for the sound (up to a second).
+    expect(answeredMs).toBeLessThan(500);
+    deliver();
+    await expect.poll(async () => (await sounds(page)).some((s) => s.playing && s.time > 0.2), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => player.locator('.lv-play-pause-ring').getAttribute('data-ring')).toBe('full');
+    expect(await button(player, 'Pause').isVisible()).toBe(true);
+    await context.close();
+  });
 });
 
 describe('audio player faults', () => {

@@ -1,6 +1,6 @@
 import { SvgIcon } from '../builder-base/widgets/icons/svg-icon';
 import { pause, play } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useCubit } from '../builder-base/state/use-cubit';
 import { useActivePlayerCubit } from './active-player-cubit-context';
 import { controlRedraw, redrawArgs } from './control-redraw';
@@ -17,12 +17,22 @@ type Ring = 'full' | 'spinning';
 export function AudioPlayPauseButton({ onPlay }: AudioPlayPauseButtonProps): ReactElement {
   const cubit = useActivePlayerCubit();
   const state = useCubit(cubit, ...redrawArgs(controlRedraw.playPause));
+  // A first start redraws the screen only once its sound has begun; until then the ring answers the tap.
+  const [starting, setStarting] = useState(false);
   const showsPause = state.isPlayerActive && state.playing;
   const waiting = state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering';
-  const ring: Ring = state.isPlayerActive && waiting ? 'spinning' : 'full';
+  const ring: Ring = state.isPlayerActive ? (waiting ? 'spinning' : 'full') : starting ? 'spinning' : 'full';
   const press = () => {
-    if (showsPause) void cubit.pausePlayer();
-    else void onPlay();
+    if (showsPause) return void cubit.pausePlayer();
+    if (state.isPlayerActive) return void onPlay();
+    let settled = false;
+    void Promise.resolve(onPlay()).finally(() => {
+      settled = true;
+      setStarting(false);
+    });
+    // A task later: the tap's own task hands the element its file, and a frame drawing the ring
+    // first would hold back the element's load.
+    setTimeout(() => !settled && setStarting(true), 0);
   };
   return (
     <div className="lv-play-pause">

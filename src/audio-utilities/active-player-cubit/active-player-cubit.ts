@@ -15,6 +15,7 @@ import { CoverImageRepository } from '../cover-image/cover-image-repository';
 import { ActivePlayerState, type ActivePlayerFields } from './active-player-state';
 import { isAtEndOfPlaylist } from './end-of-playlist';
 import { ErrorState } from './error-state';
+import { untilEngineStarts } from './engine-start';
 import { afterTrackStart, PlayerCoverArt } from './player-cover-art';
 
 /** What a player holder needs from outside, besides what making a handler needs. */
@@ -100,11 +101,17 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     if (!previous) {
       // On a first start, with no other screen's handler to stop first, the new handler's
       // element is given its file and told to play before the screens redraw for it, and the
-      // redraw waits for a task of its own: the element begins to load only once the task that
-      // started it ends, and then loads and starts during the redraw, as a bare element would.
+      // redraw waits until the sound has started: the media pipeline posts each of its steps to
+      // this thread, so a redraw of every screen that shows the player would push it back.
       if (!singleton.audioHandler) {
         this.startEngine(handler).catch(() => undefined);
+        // Held at once, so that leaving the app while the sound starts still stops it.
+        singleton.holdStarting(handler);
+        // The element begins to load only once the task that started it ends.
         await new Promise((resolve) => setTimeout(resolve, 0));
+        await untilEngineStarts(handler.engine);
+        // Stopped meanwhile (the app was left): nothing is shown, and nothing starts it again.
+        if (!handler.engine.playing && handler.engine.processingState === 'idle') return;
       }
       showStart();
     }

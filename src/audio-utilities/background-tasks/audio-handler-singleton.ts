@@ -17,11 +17,22 @@ export class AudioHandlerSingleton {
   }
 
   private readonly handlerValue = new PublishedValue<AudioHandlerBackgroundTask | null>(null);
+  /** A first handler whose sound is starting: held, but not yet announced. */
+  private starting: AudioHandlerBackgroundTask | null = null;
   /** The replacement under way; the next one waits for it. */
   private replacing: Promise<void> = Promise.resolve();
 
   get audioHandler(): AudioHandlerBackgroundTask | null {
-    return this.handlerValue.value;
+    return this.handlerValue.value ?? this.starting;
+  }
+
+  /**
+   * Holds a first handler while its sound starts, so that leaving the app stops it and a
+   * replacement releases it, without announcing it yet: every view that follows what plays
+   * would redraw, and the main thread's work holds back the media pipeline.
+   */
+  holdStarting(handler: AudioHandlerBackgroundTask): void {
+    if (!this.handlerValue.value) this.starting = handler;
   }
 
   /** The handler held, replayed to each new listener: app-wide views follow whatever plays. */
@@ -36,9 +47,10 @@ export class AudioHandlerSingleton {
    */
   setAudioHandler(handler: AudioHandlerBackgroundTask): Promise<void> {
     const turn = this.replacing.then(async () => {
-      const previous = this.handlerValue.value;
+      const previous = this.handlerValue.value ?? this.starting;
       if (previous && previous !== handler) await previous.release();
-      if (previous !== handler) this.handlerValue.publish(handler);
+      this.starting = null;
+      if (this.handlerValue.value !== handler) this.handlerValue.publish(handler);
     });
     this.replacing = turn.catch(() => undefined);
     return turn;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { positionReportPeriod, sourceKindForUri, type AudioEngineError, type AudioSourceEntry } from './audio-engine';
 import { HtmlAudioEngine } from './html-audio-engine';
+import { startHoldLimit } from './start-hold';
 
 /** The parts of a media element the engine drives; tests fire its events by hand. */
 class FakeMediaElement extends EventTarget {
@@ -48,6 +49,23 @@ class FakeMediaElement extends EventTarget {
   fail(code: number): void {
     this.error = { code, message: 'failed' };
     this.dispatchEvent(new Event('error'));
+  }
+}
+
+/** An element that has its audio still to load: its start settles when the test says. */
+class LoadingMediaElement extends FakeMediaElement {
+  readyState = 0;
+  private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+
+  override play(): Promise<void> {
+    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+  }
+  started(): void {
+    this.paused = false;
+    this.settle?.resolve();
+  }
+  refused(): void {
+    this.settle?.reject(new DOMException('not allowed', 'NotAllowedError'));
   }
 }
 
@@ -182,6 +200,47 @@ describe('HtmlAudioEngine', () => {
     void engine.play();
     await Promise.resolve();
     expect(element.loads.at(-1)).toBe('/assets/audio/c.mp3');
+  });
+});
+
+describe('HtmlAudioEngine while its element starts', () => {
+  function startingEngine() {
+    const element = new LoadingMediaElement();
+    const engine = new HtmlAudioEngine({ element: element as unknown as HTMLMediaElement, resolveUri: (uri) => uri.replace('asset:///', '/') });
+    const durations: (number | null)[] = [];
+    engine.durationStream.subscribe((duration) => durations.push(duration));
+    const loading = engine.setAudioSources(entries);
+    void engine.play();
+    element.ready(12.5);
+    return { element, engine, durations, loading };
+  }
+
+  it('holds the length and the ready state until the clock moves, then tells them', async () => {
+    const { element, engine, durations, loading } = startingEngine();
+    element.started();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect([engine.processingState, durations.at(-1)]).toEqual(['loading', null]);
+    element.currentTime = 0.02;
+    expect(await loading).toBe(12500);
+    expect([engine.processingState, durations.at(-1)]).toEqual(['ready', 12500]);
+  });
+
+  it.each([
+    ['a refused start', (element: LoadingMediaElement) => element.refused(), false],
+    ['a failure', (element: LoadingMediaElement) => element.fail(4), false],
+    ['a clock that does not move', (element: LoadingMediaElement) => element.started(), true],
+  ])('tells them after %s', async (_case, end, waitsForLimit) => {
+    vi.useFakeTimers();
+    try {
+      const { element, durations } = startingEngine();
+      end(element);
+      await vi.advanceTimersByTimeAsync(waitsForLimit ? startHoldLimit - 50 : 0);
+      expect(durations.at(-1)).toBe(waitsForLimit ? null : 12500);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(durations.at(-1)).toBe(12500);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import { StreamingEngine } from './streaming-engine';
 import { PlayOrder } from './play-order';
 import { MediaSlot } from './media-slot';
 import { attachStream } from './stream-attachment';
+import { StartHold, untilClockMoves } from './start-hold';
 
 export interface HtmlAudioEngineOptions {
   /** The one media element; a detached `<audio>` by default. */
@@ -44,7 +45,8 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
   private shuffled = false;
   private disposed = false;
   private readonly listeners: [string, () => void][];
-
+  /** The element's reports while it starts, held until its clock moves. */
+  private readonly startHold = new StartHold();
 
   constructor(private readonly options: HtmlAudioEngineOptions) {
     super();
@@ -52,15 +54,21 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     this.element.preload = 'auto';
     this.order = new PlayOrder(options.random);
     this.slot = new MediaSlot(this.element, options.attach ?? attachStream, (error) => this.fail(error));
+    const held = (work: () => void) => () => this.startHold.run(work);
+    // An ending or a failure is told at once, after whatever a start held back.
+    const afterHeld = (work: () => void) => () => {
+      this.startHold.release();
+      work();
+    };
     this.listeners = [
-      ['loadedmetadata', () => this.onMetadata()],
-      ['canplay', () => this.settle('ready')],
-      ['playing', () => this.settle('ready')],
-      ['waiting', () => this.intendsToPlay && this.setState('buffering')],
-      ['progress', () => this.publishEvent()],
-      ['seeked', () => this.reportPosition()],
-      ['ended', () => void this.onEnded()],
-      ['error', () => this.onMediaError()],
+      ['loadedmetadata', held(() => this.onMetadata())],
+      ['canplay', held(() => this.settle('ready'))],
+      ['playing', held(() => this.settle('ready'))],
+      ['waiting', held(() => this.intendsToPlay && this.setState('buffering'))],
+      ['progress', held(() => this.publishEvent())],
+      ['seeked', held(() => this.reportPosition())],
+      ['ended', afterHeld(() => void this.onEnded())],
+      ['error', afterHeld(() => this.onMediaError())],
     ];
     for (const [name, listener] of this.listeners) this.element.addEventListener(name, listener);
   }
@@ -224,6 +232,7 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     await this.stop();
     this.disposed = true;
     for (const [name, listener] of this.listeners) this.element.removeEventListener(name, listener);
+    this.startHold.drop();
     this.streams.complete();
   }
 
@@ -231,6 +240,8 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
     this.resumePosition = 0;
     this.streams.duration.next(null);
     const entry = this.sources[index];
+    // What is held is about the source being replaced.
+    this.startHold.drop();
     const loading = this.slot.load(index, entry.kind, this.options.resolveUri(entry.uri));
     const generation = this.slot.generation;
     this.setState('loading');
@@ -289,13 +300,18 @@ export class HtmlAudioEngine extends StreamingEngine implements AudioEngine {
   }
 
   private startElement(): void {
-    this.element.play().catch((error: unknown) => {
+    // Only a start that still has to load its audio is held: a resume plays from what is there.
+    const loads = this.element.readyState < HTMLMediaElement.HAVE_FUTURE_DATA;
+    const starting = this.element.play();
+    starting.catch((error: unknown) => {
       // A refused start (no user gesture, the session taken by a call) leaves playing off.
       if (error instanceof DOMException && error.name === 'NotAllowedError') this.setPlaying(false);
     });
+    if (loads) this.startHold.hold(untilClockMoves(this.element, starting));
   }
 
   private release(state: ProcessingState = 'idle'): void {
+    this.startHold.drop();
     this.slot.release();
     this.streams.duration.next(null);
     this.setState(state);
