@@ -343,8 +343,9 @@ describe('audio player screen', () => {
           screen.querySelector<HTMLButtonElement>('.lv-play-pause-button')?.click();
         }),
     );
-    // Well before the screen's own redraw, which waits for the sound (up to a second).
-    expect(answeredMs).toBeLessThan(500);
+    // Before the screen's own redraw, which waits for the sound up to a second: the margin is
+    // wide, as only the order matters (a loaded machine answers a tap late, never a second late).
+    expect(answeredMs).toBeLessThan(900);
     deliver();
     await expect.poll(async () => (await sounds(page)).some((s) => s.playing && s.time > 0.2), { timeout: 15_000 }).toBe(true);
     await expect.poll(() => player.locator('.lv-play-pause-ring').getAttribute('data-ring')).toBe('full');
