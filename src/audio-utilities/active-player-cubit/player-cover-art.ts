@@ -110,6 +110,12 @@ export async function afterTrackStart(handler: AudioHandlerBackgroundTask): Prom
         skipWhile((snapshot) => snapshot.processingState === 'idle'),
         filter((snapshot) => snapshot.processingState === 'idle'),
       ),
+      // The same, told by the engine itself: a stop while the engine still holds back its start's
+      // reports leaves the handler's own state idle throughout.
+      handler.engine.playbackEvents.pipe(
+        skipWhile((event) => event.processingState === 'idle'),
+        filter((event) => event.processingState === 'idle'),
+      ),
       timer(coverReadDelayLimit),
     ),
   );
