@@ -3,6 +3,7 @@ import { PodcastEpisode } from './podcast-episode';
 import type { PodcastFeedReader } from './podcast-feed-reader';
 import type { FeedReply } from './podcast-feed-messages';
 import { LongTextJoiner } from './feed-replies';
+import { whenIdle } from '../builder-base/helpers/when-idle';
 
 /** A failure the worker reported, under the name it had there. */
 export class FeedReadError extends Error {
@@ -69,9 +70,7 @@ function feedWorker(): Worker {
  * after a second, so a busy page still gets the whole feed).
  */
 function askForTheRest(reader: Worker, id: number): void {
-  const ask = () => reader.postMessage({ id, rest: true });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(ask, { timeout: 1000 });
-  else setTimeout(ask, 0);
+  whenIdle(() => reader.postMessage({ id, rest: true }), 1000);
 }
 
 /**

@@ -1,5 +1,5 @@
-/** Runs `callback` at the main thread's next idle moment (at the latest after a few seconds). */
-export function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 5000 });
+/** Runs `callback` at the main thread's next idle moment, at the latest after `timeoutMs`. */
+export function whenIdle(callback: () => void, timeoutMs = 5000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: timeoutMs });
   else setTimeout(callback, 0);
 }

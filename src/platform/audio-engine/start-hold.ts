@@ -15,10 +15,6 @@ export class StartHold {
   private held: (() => void)[] | null = null;
   private generation = 0;
 
-  get holding(): boolean {
-    return this.held !== null;
-  }
-
   /** Holds the reports until `until` settles; a newer hold replaces the older one's end. */
   hold(until: Promise<unknown>): void {
     const generation = ++this.generation;
