@@ -1,7 +1,8 @@
 import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { reactRootPerTest } from '../helpers/react-test-root';
-import { lazyScreen, preloadScreenAhead } from './lazy-screen';
+import { lazyScreen, preloadScreenAhead, screenCodeFor } from './lazy-screen';
 
 class ShownModel {
   readonly route = '/shown';
@@ -61,5 +62,28 @@ describe('preloadScreenAhead', () => {
     await act(async () => idle.shift()?.());
     expect(loads).toEqual(['playlist']);
     expect(prepared).toEqual([first, second, later]);
+  });
+
+  it('gives way to a screen opened before its idle moment: neither code nor first work is fetched ahead then', async () => {
+    loads.length = 0;
+    prepared.length = 0;
+    class AudioModel {
+      readonly route = '/audio';
+    }
+    class OtherModel {
+      readonly route = '/other';
+    }
+    const Other = lazyScreen<{ readonly model: OtherModel }>(screen('other'), OtherModel);
+    lazyScreen(screen('audio'), AudioModel, (model) => prepared.push(model), true);
+    const root = createRoot(document.createElement('div'));
+    for (const open of [() => screenCodeFor(new OtherModel()), () => act(async () => root.render(createElement(Other, { model: new OtherModel() })))]) {
+      const idle: (() => void)[] = [];
+      preloadScreenAhead(new AudioModel(), (callback) => idle.push(callback));
+      await open();
+      await act(async () => idle.shift()?.());
+      expect(loads.filter((name) => name === 'audio')).toEqual([]);
+      expect(prepared).toEqual([]);
+    }
+    act(() => root.unmount());
   });
 });

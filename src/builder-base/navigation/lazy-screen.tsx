@@ -13,6 +13,10 @@ interface ScreenLoader {
 
 const screenLoaders: ScreenLoader[] = [];
 
+/** Screens asked for by a tap or a finger on their card so far, and screens on the stack now: fetching ahead gives way to them. */
+let screensAsked = 0;
+let screensMounted = 0;
+
 /** Counts the user's attempts; a load that failed before the latest one is made again. */
 let retries = 0;
 
@@ -87,18 +91,23 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   const { Component, start, isLoaded } = lazyComponent(load);
   screenLoaders.push({ start, isLoaded, kind, prepare, loadsAhead });
-  if (!prepare) return Component;
   // A screen opened without a tap (a route pushed by name, a page restored) starts its first
   // work as it mounts, beside its code and asking first (a layout effect runs before the effect
   // that fetches the code); after a tap that work is on its way already.
-  function PreparingScreen(props: P) {
+  function OpenedScreen(props: P) {
     const model = 'model' in props && typeof props.model === 'object' ? props.model : null;
     useLayoutEffect(() => {
-      if (model !== null && !isLoaded()) prepare?.(model);
+      if (prepare && model !== null && !isLoaded()) prepare(model);
     }, [model]);
+    useLayoutEffect(() => {
+      screensMounted += 1;
+      return () => {
+        screensMounted -= 1;
+      };
+    }, []);
     return <Component {...props} />;
   }
-  return PreparingScreen;
+  return OpenedScreen;
 }
 
 /** The loader of the kind's screen that shows `model`, if a kind's screen does. */
@@ -118,6 +127,7 @@ export function prepareScreenFor(model: object): void {
  * arrives whole instead of after a moment of nothing.
  */
 export function screenCodeFor(model: object): Promise<unknown> | null {
+  screensAsked += 1;
   const loader = loaderFor(model);
   return loader && !loader.isLoaded() ? loader.start() : null;
 }
@@ -149,8 +159,12 @@ export function preloadScreenAhead(model: object, whenIdle: (callback: () => voi
     return;
   }
   const batch = (aheadBatch = [model]);
+  const askedBefore = screensAsked;
   whenIdle(() => {
     aheadBatch = null;
+    // A screen open or asked for is what the user chose: its code and feed have the network and
+    // the main thread to themselves, and these screens come with the others once start-up settles.
+    if (screensMounted > 0 || screensAsked !== askedBefore) return;
     for (const ahead of batch) {
       const loader = loaderFor(ahead);
       loader?.start().then(
