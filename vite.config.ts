@@ -6,6 +6,7 @@ import { appFolder, iconPicturePaths, selectedApp } from './tools/selected-app.t
 import { appIdentityPage } from './tools/vite/app-identity-page.ts';
 import { appPageFallback } from './tools/vite/app-page-fallback.ts';
 import { loadFirstPaintTypography } from './tools/vite/app-typography.ts';
+import { compileHints } from './tools/vite/compile-hints.ts';
 import { contentSecurityPolicy, servedHeaders } from './tools/vite/content-security-policy.ts';
 import { firstPaintDialog } from './tools/vite/first-paint-dialog.ts';
 import { firstPaintFontPreloads } from './tools/vite/first-paint-fonts.ts';
@@ -30,6 +31,9 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       appIdentityPage(app.identity, typography.title, iconPicturePaths(app)),
       appPageFallback(),
       servedHeaders(),
+      // The podcast screen's own code and its list's library: nearly all of both runs as the
+      // first rows are drawn, which a slow phone would otherwise hold up compiling them.
+      compileHints([/[\\/]node_modules[\\/]react-virtuoso[\\/]/, /[\\/]src[\\/]podcast-activity[\\/]podcast-activity-widget\.tsx$/]),
       offlineShell(app.identity),
       contentSecurityPolicy(`${appFolder(app.name)}content-security-policy.ts`),
       firstPaintFontPreloads(() => typography.preloads),
