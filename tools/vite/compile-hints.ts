@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** What the rule reads of an output chunk: the modules in it. */
-export interface ChunkModules {
+interface ChunkModules {
   readonly modules: Readonly<Record<string, unknown>>;
 }
 
@@ -11,7 +11,7 @@ export interface ChunkModules {
 export const compileAllHint = '//# allFunctionsCalledOnLoad\n';
 
 /** Whether a chunk holds one of the modules that `wholeModules` names. */
-export function compilesWhole(chunk: ChunkModules, wholeModules: readonly RegExp[]): boolean {
+function compilesWhole(chunk: ChunkModules, wholeModules: readonly RegExp[]): boolean {
   return Object.keys(chunk.modules).some((id) => wholeModules.some((pattern) => pattern.test(id)));
 }
 
